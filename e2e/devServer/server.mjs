@@ -1,0 +1,153 @@
+import { Buffer } from 'node:buffer';
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
+import http from 'node:http';
+import path from 'node:path';
+
+import { accountEndpoints, mainEndpoints, staticPages } from './endpoints.mjs';
+
+const HOST = '127.0.0.1';
+
+const CONTENT_TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.mp4': 'video/mp4',
+};
+
+/** The origins the app is built against, for a given base port. */
+export function devServerOrigins(basePort = 8700) {
+  const origin = (offset) => `http://${HOST}:${basePort + offset}`;
+  return { app: origin(0), main: origin(1), account: origin(2), static: origin(3) };
+}
+
+function readBody(request) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    request.on('data', (chunk) => chunks.push(chunk));
+    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('error', reject);
+  });
+}
+
+function corsHeaders(request) {
+  return {
+    'access-control-allow-origin': request.headers.origin ?? '*',
+    'access-control-allow-methods': 'GET, POST, OPTIONS',
+    'access-control-allow-headers': request.headers['access-control-request-headers'] ?? '*',
+    'access-control-max-age': '600',
+  };
+}
+
+function send(response, status, headers, body) {
+  response.writeHead(status, headers);
+  response.end(body);
+}
+
+async function serveFile(response, root, urlPath) {
+  const safe = path.normalize(decodeURIComponent(urlPath)).replace(/^(\.\.[/\\])+/, '');
+  let file = path.join(root, safe);
+  if (!file.startsWith(root)) return send(response, 403, {}, 'forbidden');
+  const info = await stat(file).catch(() => null);
+  if (!info || info.isDirectory()) file = path.join(root, 'index.html');
+  const found = await stat(file).catch(() => null);
+  if (!found) return send(response, 404, { 'content-type': 'text/plain' }, 'no web build here');
+  response.writeHead(200, {
+    'content-type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
+    'cache-control': 'no-store',
+  });
+  createReadStream(file).pipe(response);
+}
+
+/**
+ * Starts the development API server. `appDir` is the web build to serve on the base port.
+ * Returns the origins, the request record and `close()`.
+ */
+export async function startDevServer({ basePort = 8700, appDir, log = false } = {}) {
+  const origins = devServerOrigins(basePort);
+  const requests = [];
+  const state = { origins };
+
+  const record = async (hostName, request) => {
+    const url = new URL(request.url, `http://${request.headers.host}`);
+    const body = await readBody(request);
+    const entry = {
+      host: hostName,
+      method: request.method,
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      headers: request.headers,
+      body,
+    };
+    if (request.method !== 'OPTIONS') requests.push(entry);
+    if (log) console.log(`[dev-server] ${hostName} ${request.method} ${url.pathname}`);
+    return entry;
+  };
+
+  const apiHandler = (hostName, endpoints, prefix) => async (request, response) => {
+    const entry = await record(hostName, request);
+    if (request.method === 'OPTIONS') return send(response, 204, corsHeaders(request), '');
+    const name = entry.path.startsWith(prefix) ? entry.path.slice(prefix.length) : null;
+    const endpoint = name === null ? undefined : endpoints[name];
+    if (!endpoint) {
+      return send(response, 404, { ...corsHeaders(request), 'content-type': 'text/plain' }, '');
+    }
+    const reply = await endpoint(entry, state);
+    const status = reply.status ?? 200;
+    const text = typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body);
+    const type = reply.contentType ?? 'application/json; charset=utf-8';
+    send(response, status, { ...corsHeaders(request), 'content-type': type }, text);
+  };
+
+  const staticHandler = async (request, response) => {
+    const entry = await record('static', request);
+    const page = staticPages[entry.path];
+    if (!page) return send(response, 404, { 'content-type': 'text/plain' }, 'not found');
+    const { contentType = 'text/html; charset=utf-8', body } = page(entry, state);
+    send(response, 200, { 'content-type': contentType, 'cache-control': 'no-store' }, body);
+  };
+
+  const appHandler = async (request, response) => {
+    const url = new URL(request.url, `http://${request.headers.host}`);
+    if (url.pathname === '/__requests') {
+      return send(response, 200, { 'content-type': 'application/json' }, JSON.stringify(requests));
+    }
+    if (url.pathname === '/__reset' && request.method === 'POST') {
+      requests.length = 0;
+      return send(response, 204, {}, '');
+    }
+    if (!appDir) return send(response, 404, {}, 'no web build');
+    return serveFile(response, path.resolve(appDir), url.pathname);
+  };
+
+  const servers = [
+    [appHandler, 0],
+    [apiHandler('main', mainEndpoints, '/open/'), 1],
+    [apiHandler('account', accountEndpoints, '/'), 2],
+    [staticHandler, 3],
+  ].map(([handler, offset]) => {
+    const server = http.createServer((request, response) => {
+      handler(request, response).catch((error) => {
+        console.error('[dev-server] handler failed', error.message);
+        if (!response.headersSent) send(response, 500, {}, '');
+      });
+    });
+    return new Promise((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(basePort + offset, HOST, () => resolve(server));
+    });
+  });
+  const listening = await Promise.all(servers);
+
+  return {
+    origins,
+    requests,
+    close: () => Promise.all(listening.map((server) => new Promise((r) => server.close(r)))),
+  };
+}

@@ -1,0 +1,65 @@
+import { mkdir } from 'node:fs/promises';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+
+import { chromiumPath } from './chromiumPath.mjs';
+import { projectRoot } from './webBuild.mjs';
+
+export const appOrigin = process.env.E2E_APP_ORIGIN ?? 'http://127.0.0.1:18700';
+export const screenshotDir = path.join(projectRoot, 'e2e/out');
+
+/**
+ * Opens the app in headless Chromium at the 360 x 690 design size. `storage` seeds
+ * localStorage before the app starts; `initScript` runs before the app's own scripts.
+ * Console lines and page errors are collected for assertions.
+ */
+export async function openApp({ storage = {}, initScript, path: appPath = '/' } = {}) {
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 690 },
+    deviceScaleFactor: 2,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+  });
+  await context.addInitScript((seed) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    localStorage.clear();
+    for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
+  }, storage);
+  if (initScript) await context.addInitScript(initScript);
+  const page = await context.newPage();
+  const consoleLines = [];
+  const pageErrors = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
+  page.on('pageerror', (error) => pageErrors.push(String(error)));
+  await page.goto(appOrigin + appPath);
+  return {
+    browser,
+    context,
+    page,
+    consoleLines,
+    pageErrors,
+    close: () => browser.close(),
+  };
+}
+
+export async function screenshot(page, name) {
+  await mkdir(screenshotDir, { recursive: true });
+  await page.screenshot({ path: path.join(screenshotDir, `${name}.png`) });
+}
+
+/** The development server's record of requests to the API and static hosts. */
+export async function serverRequests() {
+  const response = await fetch(`${appOrigin}/__requests`);
+  return response.json();
+}
+
+export async function resetServerRequests() {
+  await fetch(`${appOrigin}/__reset`, { method: 'POST' });
+}
+
+/** Presses the system back key (the web build exposes the app's back-key dispatcher). */
+export async function pressBack(page) {
+  await page.evaluate(() => window.__pressBack());
+}

@@ -1,0 +1,18 @@
+/** Design size of every screen: scaled measurements are relative to it. */
+export const DESIGN_WIDTH = 360;
+export const DESIGN_HEIGHT = 690;
+
+let widthFactor = 1;
+let heightFactor = 1;
+
+/** The root calls this on every layout with the window size in logical pixels. */
+export function setScreenSize(width: number, height: number): void {
+  widthFactor = width / DESIGN_WIDTH;
+  heightFactor = height / DESIGN_HEIGHT;
+}
+
+export const w = (value: number): number => value * widthFactor;
+export const h = (value: number): number => value * heightFactor;
+export const r = (value: number): number => value * Math.min(widthFactor, heightFactor);
+/** Font sizes scale like radii, by the smaller factor. */
+export const sp = r;

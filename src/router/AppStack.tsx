@@ -1,0 +1,81 @@
+import { useMemo } from 'react';
+import { View } from 'react-native';
+import type { RouteProp } from '@react-navigation/native';
+import {
+  CardStyleInterpolators,
+  createStackNavigator,
+  type StackCardStyleInterpolator,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+
+import { HomePage } from '@/HomePage';
+import { SplashPage } from '@/SplashPage';
+import { colors } from '@/base/theme';
+import { Application } from './application';
+import { dialogRoutes } from './dialogRoutes';
+import { HOME, NOT_FOUND, SPLASH, type StackParamList } from './navigation';
+import type { TransitionType } from './router';
+
+const Stack = createStackNavigator<StackParamList>();
+
+const slideTiming = { animation: 'timing', config: { duration: 250 } } as const;
+
+const transitions: Record<TransitionType, StackNavigationOptions> = {
+  none: {},
+  inFromRight: {
+    cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+    transitionSpec: { open: slideTiming, close: slideTiming },
+  },
+};
+
+const fade: StackCardStyleInterpolator = ({ current }) => ({
+  cardStyle: { opacity: current.progress },
+});
+
+// Dialogs fade in over the screen below; a bottom sheet slides its own panel in.
+const dialogOptions: StackNavigationOptions = {
+  presentation: 'transparentModal',
+  cardStyle: { backgroundColor: 'transparent' },
+  cardOverlayEnabled: false,
+  cardStyleInterpolator: fade,
+};
+
+/** A screen opened by path: its handler builds it from the query values and the argument. */
+function RoutePage({ route }: { route: RouteProp<StackParamList> }) {
+  const path = route.params?.path ?? '';
+  const argument = route.params?.argument;
+  const page = useMemo(() => {
+    const match = Application.router.match(path);
+    return match ? match.route.handler.handlerFunc(match.query, argument) : null;
+  }, [path, argument]);
+  return page ?? <View style={{ flex: 1, backgroundColor: colors.white }} />;
+}
+
+function NotFoundPage() {
+  Application.router.notFoundHandler?.handlerFunc({}, undefined);
+  return <View style={{ flex: 1, backgroundColor: colors.white }} />;
+}
+
+export function AppStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName={SPLASH}
+      screenOptions={{ headerShown: false, gestureEnabled: false }}
+    >
+      <Stack.Screen name={SPLASH} component={SplashPage} />
+      <Stack.Screen name={HOME} component={HomePage} />
+      <Stack.Screen name={NOT_FOUND} component={NotFoundPage} />
+      {Application.router.definitions.map(({ path, transition }) => (
+        <Stack.Screen
+          key={path}
+          name={path}
+          component={RoutePage}
+          options={transitions[transition]}
+        />
+      ))}
+      {dialogRoutes.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} options={dialogOptions} />
+      ))}
+    </Stack.Navigator>
+  );
+}
