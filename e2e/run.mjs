@@ -9,7 +9,7 @@ import { startDevServer } from './devServer/server.mjs';
 import { buildWeb, projectRoot } from './harness/webBuild.mjs';
 
 const basePort = Number(process.env.E2E_PORT ?? 18700);
-const outDir = 'dist-e2e';
+const outDir = process.env.E2E_BUILD_DIR ?? 'dist-e2e';
 
 const appDir =
   process.env.E2E_SKIP_BUILD === '1'
