@@ -1,3 +1,11 @@
 // Jest runs on the in-memory key-value store and the stand-ins of src/platform.
 jest.mock('@/platform/kv-store/backend', () => require('@/platform/kv-store/memoryBackend'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-gesture-handler/jestSetup');
+
+// The stack library still reaches for a deprecated API; its warning says nothing about our code.
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (String(args[0]).includes('InteractionManager has been deprecated')) return;
+  warn(...args);
+};

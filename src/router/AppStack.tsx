@@ -56,10 +56,11 @@ function NotFoundPage() {
   return <View style={{ flex: 1, backgroundColor: colors.white }} />;
 }
 
-export function AppStack() {
+/** The app's one stack; it starts on the splash screen (tests may start elsewhere). */
+export function AppStack({ initialRouteName = SPLASH }: { initialRouteName?: string }) {
   return (
     <Stack.Navigator
-      initialRouteName={SPLASH}
+      initialRouteName={initialRouteName}
       screenOptions={{ headerShown: false, gestureEnabled: false }}
     >
       <Stack.Screen name={SPLASH} component={SplashPage} />

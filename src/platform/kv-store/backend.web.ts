@@ -4,7 +4,7 @@ import type { KeyValueBackend, KeyValueStore } from './types';
  * The browser's localStorage, each value under the key's own name ("userInfo", "init",
  * "confirmPrivacy"; booleans as "true"/"false"), so browser tests can seed and read it.
  */
-function localStore(storage: Storage): KeyValueStore {
+export function localStore(storage: Storage): KeyValueStore {
   const read = (key: string): string | null => {
     try {
       return storage.getItem(key);

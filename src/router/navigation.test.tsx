@@ -1,0 +1,53 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { renderApp } from '../../test/renderApp';
+import { Application } from './application';
+import { pressBack } from './backKey';
+import { HOME, NOT_FOUND, freshHome } from './navigation';
+
+describe('navigation', () => {
+  it('a path that matches no route logs one fixed line and pushes an empty page', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const app = renderApp({ initialRouteName: '/feedBack' });
+    act(() => Application.router.navigateTo('/nowhere?token=abc123'));
+    expect(app.routeNames()).toEqual(['/feedBack', NOT_FOUND]);
+    expect(log).toHaveBeenCalledWith('route was not found !!!');
+    expect(log.mock.calls.flat().join(' ')).not.toContain('abc123');
+    act(() => pressBack());
+    expect(app.routeNames()).toEqual(['/feedBack']);
+    log.mockRestore();
+  });
+
+  it('routes opened by path are pushed, also the same path twice', () => {
+    const app = renderApp({ initialRouteName: '/feedBack' });
+    act(() => Application.router.navigateTo('/orderList?&orderType=1'));
+    act(() => Application.router.navigateTo('/orderList?&orderType=2'));
+    expect(app.routeNames()).toEqual(['/feedBack', '/orderList', '/orderList']);
+  });
+
+  it('a fresh home screen leaves exactly one route', () => {
+    const app = renderApp({ initialRouteName: '/feedBack' });
+    act(() => Application.router.navigateTo('/orderList?&orderType=1'));
+    act(() => Application.router.navigateTo('/web?title=t&url=u'));
+    act(() => freshHome());
+    expect(app.routeNames()).toEqual([HOME]);
+  });
+
+  it('the back key on the last route leaves the app', () => {
+    const exit = jest.requireMock<typeof import('@/platform/app-exit')>('@/platform/app-exit');
+    renderApp({ initialRouteName: '/feedBack' });
+    act(() => pressBack());
+    expect(exit.leaveApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('a handler gets the query values and the route argument', () => {
+    renderApp({ initialRouteName: '/feedBack' });
+    act(() => Application.router.navigateTo('/masterPay?title=a+b', { planId: 3 }));
+    expect(screen.getAllByTestId('placeholder-query').at(-1)).toHaveTextContent(
+      '{"title":["a b"]}',
+    );
+    expect(screen.getAllByTestId('placeholder-argument').at(-1)).toHaveTextContent('{"planId":3}');
+  });
+});
+
+jest.mock('@/platform/app-exit', () => ({ leaveApp: jest.fn() }));
