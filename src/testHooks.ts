@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { HttpManager } from '@/repository/http/httpManager';
 import { Application } from '@/router/application';
 import { Loading } from '@/widget/dialog/Loading';
 import { TipDialog } from '@/widget/dialog/TipDialog';
@@ -17,6 +18,9 @@ export function installTestHooks(): void {
         leftClick: () => console.log('tip: left'),
       }),
     showLoading: () => Loading.show(),
+    get http() {
+      return HttpManager.instance;
+    },
   };
   (window as Window & { __veltrana?: typeof hooks }).__veltrana = hooks;
 }

@@ -1,0 +1,56 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import axios from 'axios';
+
+import { testConfig } from '../../../test/httpStub';
+import { setKeyValueStoreForTests } from '@/platform/kv-store';
+import { createMemoryStore } from '@/platform/kv-store/memoryBackend';
+import { HttpManager } from '@/repository/http/httpManager';
+
+jest.mock('@/config', () => require('../../../test/httpStub').testConfig);
+jest.mock('@/base/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/platform/app-info', () => ({
+  appInfo: {
+    version: async () => '2.3.4',
+    deviceIds: async () => ({ androidId: '', identifier: '' }),
+  },
+}));
+
+// Jest resolves axios to its browser build; the socket transport is in the node build.
+const nodeAxios: typeof axios = require('axios/dist/node/axios.cjs');
+
+// A real server on loopback: the connection is quick, only the reply is held back.
+let delayMs = 0;
+const server = http.createServer((_request, response) => {
+  setTimeout(() => {
+    response.writeHead(200, { 'content-type': 'application/json' });
+    response.end(JSON.stringify({ code: 1, data: { info_id: 5 }, message: 'ok' }));
+  }, delayMs);
+});
+
+beforeAll(async () => {
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  testConfig.config.mainApiOrigin = `http://127.0.0.1:${port}`;
+  axios.defaults.adapter = nodeAxios.getAdapter('http');
+  setKeyValueStoreForTests(createMemoryStore({ userInfo: '{"token":"t"}' }));
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterAll(async () => {
+  jest.restoreAllMocks();
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
+});
+
+it.each([
+  [500, { code: 1, data: { infoId: 5 } }],
+  [3400, { code: -1, message: '网络连接异常,请稍后重试!' }],
+])(
+  'a reply after %i ms gives %j',
+  async (delay, expected) => {
+    delayMs = delay;
+    await expect(HttpManager.instance.analysisPreview(5)).resolves.toMatchObject(expected);
+  },
+  8000,
+);
