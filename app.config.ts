@@ -20,6 +20,7 @@ const config: ExpoConfig = {
       { backgroundColor: '#ffffff', image: './assets/images/splash_icon.png', imageWidth: 120 },
     ],
     'expo-secure-store',
+    './plugins/withWeChatAndDialer',
   ],
 };
 

@@ -14,7 +14,7 @@ jest.mock('@/platform/kv-store/backend', () => {
     },
   };
 });
-jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 jest.mock('@/MainApp', () => {
   const { Text } = jest.requireActual('react-native');
   return { MainApp: () => <Text>root</Text> };

@@ -2,7 +2,11 @@ import { Platform } from 'react-native';
 
 import { HttpManager } from '@/repository/http/httpManager';
 import { Application } from '@/router/application';
+import { freshHome, pushRoute } from '@/router/navigation';
+import { PICKER_TEST_ROUTE } from '@/view/testing/PickerTestPage';
+import { KeFuDialog } from '@/widget/dialog/KeFuDialog';
 import { Loading } from '@/widget/dialog/Loading';
+import { LoginDialog } from '@/widget/dialog/LoginDialog';
 import { TipDialog } from '@/widget/dialog/TipDialog';
 
 /**
@@ -18,6 +22,10 @@ export function installTestHooks(): void {
         leftClick: () => console.log('tip: left'),
       }),
     showLoading: () => Loading.show(),
+    openPickerTest: () => pushRoute(PICKER_TEST_ROUTE, {}),
+    freshHome: () => freshHome(),
+    showLogin: () => LoginDialog.show(() => console.log('login: success')),
+    showKeFu: (callTel = false) => KeFuDialog.show({ callTel }),
     get http() {
       return HttpManager.instance;
     },

@@ -25,12 +25,18 @@ export interface RenderedApp {
 export function renderApp({
   seed = {},
   initialRouteName,
-}: { seed?: Record<string, string>; initialRouteName?: string } = {}): RenderedApp &
-  ReturnType<typeof render> {
+  configure,
+}: {
+  seed?: Record<string, string>;
+  initialRouteName?: string;
+  /** Adds routes of the test's own after the app's. */
+  configure?: (router: Router) => void;
+} = {}): RenderedApp & ReturnType<typeof render> {
   const store = createMemoryStore(seed);
   setKeyValueStoreForTests(store);
   const router = new Router();
   Routes.configureRoutes(router);
+  configure?.(router);
   Application.router = router;
   const holders = new HolderRegistry();
   const rendered = render(

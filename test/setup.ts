@@ -1,5 +1,9 @@
 // Jest runs on the in-memory key-value store and the stand-ins of src/platform.
 jest.mock('@/platform/kv-store/backend', () => require('@/platform/kv-store/memoryBackend'));
+// The WeChat binding is native only; tests drive the stand-in (window.__wechatStub, respond()).
+jest.mock('@/platform/wechat', () => require('@/platform/wechat/index.web'));
+jest.mock('react-native-webview', () => require('./webViewStub'));
+jest.mock('expo-video', () => require('./expoVideoStub'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-gesture-handler/jestSetup');
 

@@ -3,7 +3,14 @@ import { after, before, test } from 'node:test';
 
 import { openApp, resetServerRequests, serverRequests } from '../harness/browser.mjs';
 
-const user = { uid: 102938, token: 'e2e-TOKEN-1', nickname: '小雨妈妈', avatar: '', time: 1 };
+// Stored just now, so the splash restores it without renewing the token.
+const user = {
+  uid: 102938,
+  token: 'e2e-TOKEN-1',
+  nickname: '小雨妈妈',
+  avatar: '',
+  time: Date.now(),
+};
 const IDENTIFICATION = [
   'appid2020',
   'authorization2020',

@@ -5,29 +5,46 @@ import { openApp, pressBack, screenshot } from '../harness/browser.mjs';
 
 let app;
 before(async () => {
-  app = await openApp();
+  app = await openApp({ storage: { confirmPrivacy: 'true' } });
 });
 after(() => app.close());
 
 test('the app starts and reaches the home screen', async () => {
-  await app.page.getByText('首页').waitFor();
+  await app.page.getByTestId('home-page').waitFor();
 });
 
-test('a route opened by path gets its query values and its argument', async () => {
+test('a route opened by path gets its query values', async () => {
   const { page } = app;
   await page.evaluate(() =>
-    window.__veltrana.navigateTo('/orderList?&orderType=2&title=%E7%94%A8+%E6%88%B7', {
-      planId: 7,
-    }),
+    window.__veltrana.navigateTo(
+      `/web?&title=${encodeURIComponent('用户 协议')}&url=${encodeURIComponent('about:blank')}`,
+    ),
   );
-  await page.getByText('orderList').waitFor();
-  const query = await page.getByTestId('placeholder-query').last().textContent();
-  assert.deepEqual(JSON.parse(query), { orderType: ['2'], title: ['用 户'] });
-  const argument = await page.getByTestId('placeholder-argument').last().textContent();
-  assert.deepEqual(JSON.parse(argument), { planId: 7 });
+  await page.getByText('用户 协议').waitFor();
   await screenshot(page, 'foundation-route');
   await pressBack(page);
-  await page.getByText('orderList').waitFor({ state: 'detached' });
+  await page.getByText('用户 协议').waitFor({ state: 'detached' });
+});
+
+test('a route opened with an argument builds its screen from it', async () => {
+  const { page } = app;
+  await page.evaluate(() =>
+    window.__veltrana.navigateTo('/masterSelectPackage?masterId=1', [
+      {
+        planId: 'p1',
+        name: '测试套餐',
+        keyword: '测试',
+        desc: '只在测试里出现的套餐',
+        tag: [],
+        price: 1,
+        priceStr: '1元',
+        team: '测试团队',
+      },
+    ]),
+  );
+  await page.getByText('只在测试里出现的套餐').waitFor();
+  await pressBack(page);
+  await page.getByText('只在测试里出现的套餐').waitFor({ state: 'detached' });
 });
 
 test('the tip dialog shows, ignores nothing it should not, and closes through its buttons', async () => {
@@ -56,7 +73,7 @@ test('the loading overlay ignores the back key and closes through its own handle
   assert.ok(await page.getByTestId('loading').isVisible());
   await page.evaluate(() => window.__loading.close());
   await page.getByTestId('loading').waitFor({ state: 'detached' });
-  assert.ok(await page.getByText('首页').isVisible());
+  assert.ok(await page.getByTestId('home-page').isVisible());
 });
 
 test('an unknown path logs one fixed line and never the path', async () => {

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { RouteProp } from '@react-navigation/native';
 import {
   CardStyleInterpolators,
@@ -18,6 +18,12 @@ import type { TransitionType } from './router';
 
 const Stack = createStackNavigator<StackParamList>();
 
+const styles = StyleSheet.create({
+  // On the web the stack would otherwise let a tall screen grow past the window and scroll the
+  // whole document; every screen keeps the window's height and scrolls inside itself.
+  card: { flex: 1, overflow: 'hidden' },
+});
+
 const slideTiming = { animation: 'timing', config: { duration: 250 } } as const;
 
 const transitions: Record<TransitionType, StackNavigationOptions> = {
@@ -35,7 +41,7 @@ const fade: StackCardStyleInterpolator = ({ current }) => ({
 // Dialogs fade in over the screen below; a bottom sheet slides its own panel in.
 const dialogOptions: StackNavigationOptions = {
   presentation: 'transparentModal',
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: [styles.card, { backgroundColor: 'transparent' }],
   cardOverlayEnabled: false,
   cardStyleInterpolator: fade,
 };
@@ -61,7 +67,7 @@ export function AppStack({ initialRouteName = SPLASH }: { initialRouteName?: str
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}
-      screenOptions={{ headerShown: false, gestureEnabled: false }}
+      screenOptions={{ headerShown: false, gestureEnabled: false, cardStyle: styles.card }}
     >
       <Stack.Screen name={SPLASH} component={SplashPage} />
       <Stack.Screen name={HOME} component={HomePage} />

@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { renderApp } from '../../test/renderApp';
 import { Application } from './application';
@@ -41,12 +42,14 @@ describe('navigation', () => {
   });
 
   it('a handler gets the query values and the route argument', () => {
-    renderApp({ initialRouteName: '/feedBack' });
-    act(() => Application.router.navigateTo('/masterPay?title=a+b', { planId: 3 }));
-    expect(screen.getAllByTestId('placeholder-query').at(-1)).toHaveTextContent(
-      '{"title":["a b"]}',
-    );
-    expect(screen.getAllByTestId('placeholder-argument').at(-1)).toHaveTextContent('{"planId":3}');
+    const handlerFunc = jest.fn(() => <Text>probe</Text>);
+    renderApp({
+      initialRouteName: '/feedBack',
+      configure: (router) => router.define('/probe', { handlerFunc }, 'inFromRight'),
+    });
+    act(() => Application.router.navigateTo('/probe?title=a+b&n=1&n=2', { planId: 3 }));
+    expect(screen.getByText('probe')).toBeTruthy();
+    expect(handlerFunc).toHaveBeenCalledWith({ title: ['a b'], n: ['1', '2'] }, { planId: 3 });
   });
 });
 

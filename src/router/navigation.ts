@@ -36,6 +36,11 @@ export function topRouteKey(): string | undefined {
   return state?.routes[state.index]?.key;
 }
 
+/** Whether the route with `key` is still on the stack (a removed route may still be fading out). */
+export function isOnStack(key: string): boolean {
+  return rootState()?.routes.some((route) => route.key === key) ?? false;
+}
+
 export function routeCount(): number {
   return rootState()?.routes.length ?? 0;
 }

@@ -1,14 +1,23 @@
 import { HomePage } from '@/HomePage';
 import { MainApp } from '@/MainApp';
-import { PlaceholderPage } from '@/view/PlaceholderPage';
-import type { Handler, QueryValues } from './router';
-
-/** A handler for a screen that is not built yet. */
-const placeholder = (title: string): Handler => ({
-  handlerFunc: (query: QueryValues, argument: unknown) => (
-    <PlaceholderPage title={title} query={query} argument={argument} />
-  ),
-});
+import { NamePay } from '@/view/naming/NamePay';
+import { NamePreview } from '@/view/naming/NamePreview';
+import { NameListPage } from '@/view/naming/list/NameListPage';
+import type { PlanList } from '@/model/namePreviewModel';
+import { Feedback } from '@/view/my/Feedback';
+import { AnalysisPreview } from '@/view/analysis/AnalysisPreview';
+import { OrderListPage } from '@/view/my/order/OrderListPage';
+import { OrderPay } from '@/view/my/order/OrderPay';
+import { PayH5 } from '@/widget/pay/PayH5';
+import { MasterCommitInfo } from '@/view/master/MasterCommitInfo';
+import { MasterDetail } from '@/view/master/MasterDetail';
+import { MasterOrderPay } from '@/view/master/MasterOrderPay';
+import { MasterPaySuccess } from '@/view/master/MasterPaySuccess';
+import { MasterSelectPackage } from '@/view/master/MasterSelectPackage';
+import type { CommitInfoModel } from '@/view/master/commitInfo';
+import type { MasterPlanModel } from '@/model/masterPlanModel';
+import { Web } from '@/widget/Web';
+import { firstValue, intValue, type Handler } from './router';
 
 export const notFoundHandler: Handler = {
   handlerFunc: () => {
@@ -20,17 +29,84 @@ export const notFoundHandler: Handler = {
 
 export const rootHandler: Handler = { handlerFunc: () => <MainApp /> };
 export const homeHandler: Handler = { handlerFunc: () => <HomePage /> };
-export const namePreviewHandler = placeholder('namePreview');
-export const namePayHandler = placeholder('namePay');
-export const webHandler = placeholder('web');
-export const payH5Handler = placeholder('payH5');
-export const nameListHandler = placeholder('nameList');
-export const analysisHandler = placeholder('analysisPreview');
-export const masterDetailHandler = placeholder('masterDetail');
-export const orderListHandler = placeholder('orderList');
-export const feedBackHandler = placeholder('feedBack');
-export const orderPayHandler = placeholder('orderPay');
-export const masterCommitInfoHandler = placeholder('masterCommitInfo');
-export const masterSelectPackageHandler = placeholder('masterSelectPackage');
-export const masterPayHandler = placeholder('masterPay');
-export const masterPaySuccessHandler = placeholder('masterPaySuccess');
+export const namePreviewHandler: Handler = {
+  handlerFunc: (query) => <NamePreview infoId={intValue(query, 'infoId', 0)} />,
+};
+export const namePayHandler: Handler = {
+  handlerFunc: (query, argument) => (
+    <NamePay
+      infoId={intValue(query, 'infoId', 0)}
+      plans={Array.isArray(argument) ? (argument as PlanList[]) : []}
+    />
+  ),
+};
+export const webHandler: Handler = {
+  handlerFunc: (query) => (
+    <Web
+      title={firstValue(query, 'title') ?? ''}
+      url={firstValue(query, 'url') ?? ''}
+      backType={intValue(query, 'backType', 0)}
+    />
+  ),
+};
+export const payH5Handler: Handler = {
+  handlerFunc: (query) => (
+    <PayH5
+      title={firstValue(query, 'title') ?? ''}
+      url={firstValue(query, 'url') ?? ''}
+      orderSn={firstValue(query, 'orderSn') ?? ''}
+      orderType={firstValue(query, 'orderType') ?? ''}
+      orderAmount={firstValue(query, 'orderAmount') ?? ''}
+      page={firstValue(query, 'page') ?? ''}
+    />
+  ),
+};
+export const nameListHandler: Handler = {
+  handlerFunc: (query) => (
+    <NameListPage
+      orderSn={firstValue(query, 'orderSn') ?? ''}
+      backType={intValue(query, 'backType', 0)}
+    />
+  ),
+};
+export const analysisHandler: Handler = {
+  handlerFunc: (query) => <AnalysisPreview infoId={intValue(query, 'infoId', 0)} />,
+};
+export const masterDetailHandler: Handler = {
+  handlerFunc: (query) => <MasterDetail masterId={intValue(query, 'masterId', 0)} />,
+};
+export const orderListHandler: Handler = {
+  handlerFunc: (query) => <OrderListPage orderType={intValue(query, 'orderType', -1)} />,
+};
+export const feedBackHandler: Handler = { handlerFunc: () => <Feedback /> };
+export const orderPayHandler: Handler = {
+  handlerFunc: (query) => (
+    <OrderPay
+      orderType={intValue(query, 'orderType', -1)}
+      orderSn={firstValue(query, 'orderSn') ?? ''}
+      orderName={firstValue(query, 'orderName') ?? ''}
+      payAmount={firstValue(query, 'payAmount') ?? ''}
+    />
+  ),
+};
+export const masterCommitInfoHandler: Handler = {
+  handlerFunc: (query, argument) => (
+    <MasterCommitInfo
+      plan={(argument ?? {}) as MasterPlanModel}
+      masterId={intValue(query, 'masterId', 0)}
+    />
+  ),
+};
+export const masterSelectPackageHandler: Handler = {
+  handlerFunc: (query, argument) => (
+    <MasterSelectPackage
+      plans={Array.isArray(argument) ? (argument as MasterPlanModel[]) : undefined}
+      masterId={intValue(query, 'masterId', 0)}
+    />
+  ),
+};
+export const masterPayHandler: Handler = {
+  handlerFunc: (_query, argument) =>
+    argument ? <MasterOrderPay model={argument as CommitInfoModel} /> : null,
+};
+export const masterPaySuccessHandler: Handler = { handlerFunc: () => <MasterPaySuccess /> };

@@ -215,3 +215,14 @@ export function formatValue(field: WheelField, value: number, lunar: boolean): s
   }
   return String(value);
 }
+
+/** The bounds of every birth-data form: only the years are set, 1940 to next year. */
+export function birthDateBounds(now: Date = new Date()): {
+  minDate: PDuration;
+  maxDate: PDuration;
+} {
+  return {
+    minDate: new PDuration({ year: 1940 }),
+    maxDate: new PDuration({ year: now.getFullYear() + 1 }),
+  };
+}

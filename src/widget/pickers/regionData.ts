@@ -78,3 +78,22 @@ export function birthAddress(provinceName: string, cityName: string, districtNam
   if (districtName !== '') parts.push(districtName);
   return parts.join('-');
 }
+
+/** What the region sheet hands back: the names, and the code of the most specific level. */
+export interface PickedRegion {
+  readonly province: string;
+  readonly city: string;
+  /** "" when the city has no districts. */
+  readonly district: string;
+  /** `city_code`. */
+  readonly code: string;
+}
+
+export function pickedRegion(selection: RegionSelection): PickedRegion {
+  return {
+    province: selection.province?.name ?? '',
+    city: selection.city?.name ?? '',
+    district: selection.district?.name ?? '',
+    code: regionCode(selection),
+  };
+}

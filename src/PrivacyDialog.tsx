@@ -1,0 +1,134 @@
+import { useRef } from 'react';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useBaseWidget } from '@/base/baseWidget';
+import { h, r, sp, w } from '@/base/sizeExtension';
+import { colors } from '@/base/theme';
+import { config } from '@/config';
+import { readStoredUser } from '@/model/user/userModel';
+import { leaveApp } from '@/platform/app-exit';
+import { HttpManager } from '@/repository/http/httpManager';
+import { Application } from '@/router/application';
+import { useBackKey } from '@/router/backKey';
+import { freshHome } from '@/router/navigation';
+import { Routes } from '@/router/routes';
+import { DialogBarrier } from '@/widget/dialog/DialogBarrier';
+import { openDialog } from '@/widget/dialog/dialogRegistry';
+
+export const PRIVACY_DIALOG_ROUTE = 'dialog/privacy';
+export const CONFIRM_PRIVACY_KEY = 'confirmPrivacy';
+
+/** A second refusal within this time (itself included) leaves the app. */
+const EXIT_WINDOW_MS = 2000;
+
+function openAgreement(title: string, page: string): void {
+  const url = `${config.staticOrigin}/${page}`;
+  Application.router.navigateTo(
+    `${Routes.web}?title=${encodeURIComponent(title)}&url=${encodeURIComponent(url)}`,
+  );
+}
+
+/** Consent to the user agreement and the privacy policy; the home screen is reached through it. */
+function PrivacyCard() {
+  const { store, showToast } = useBaseWidget();
+  const lastRefusal = useRef<number | null>(null);
+
+  const agree = () => {
+    store.setBool(CONFIRM_PRIVACY_KEY, true);
+    void HttpManager.instance.userAppStart(readStoredUser(store)?.token ?? '');
+    freshHome();
+  };
+  const refuse = () => {
+    const now = Date.now();
+    if (lastRefusal.current !== null && now - lastRefusal.current <= EXIT_WINDOW_MS) {
+      leaveApp();
+      return;
+    }
+    lastRefusal.current = now;
+    showToast('再按一次退出');
+  };
+  // Closing the dialog would leave the splash screen with nowhere to go: back refuses instead.
+  useBackKey(() => {
+    refuse();
+    return true;
+  });
+
+  return (
+    <DialogBarrier>
+      <View style={styles.card} testID="privacy-dialog">
+        <Text style={styles.title}>用户协议及隐私协议</Text>
+        <Text style={styles.body}>
+          {'欢迎您使用“Veltrana”软件及相关服务\n\n'}
+          {'为了更好的为您提供服务，请您仔细阅读'}
+          <Text
+            style={styles.link}
+            onPress={() => openAgreement('用户协议', 'qiming/help/userAgreement.html')}
+            testID="privacy-user-agreement"
+          >
+            《用户协议》
+          </Text>
+          {'及'}
+          <Text
+            style={styles.link}
+            onPress={() => openAgreement('隐私协议', 'qiming/help/userPrivacy.html')}
+            testID="privacy-policy"
+          >
+            {'《隐私协议》\n\n'}
+          </Text>
+          {'在您开始使用“Veltrana”软件及相关服务之前请您务必认真阅读并充分理解本协议\n\n'}
+          {'如果您未满18岁，请您在法定监护人陪同下仔细阅读并充分理解本协议\n'}
+        </Text>
+        <View style={styles.buttons}>
+          <Pressable onPress={refuse} testID="privacy-refuse">
+            <ImageBackground
+              source={require('../assets/images/btn_bg_grey.png')}
+              style={styles.button}
+              resizeMode="stretch"
+            >
+              <Text style={[styles.buttonText, { color: colors.hint }]}>拒绝</Text>
+            </ImageBackground>
+          </Pressable>
+          <Pressable onPress={agree} testID="privacy-agree">
+            <ImageBackground
+              source={require('../assets/images/btn_bg_white.png')}
+              style={styles.button}
+              resizeMode="stretch"
+            >
+              <Text style={[styles.buttonText, { color: colors.red }]}>同意</Text>
+            </ImageBackground>
+          </Pressable>
+        </View>
+      </View>
+    </DialogBarrier>
+  );
+}
+
+export const PrivacyDialog = {
+  show(): void {
+    openDialog(PRIVACY_DIALOG_ROUTE, {});
+  },
+  Screen: PrivacyCard,
+};
+
+const styles = StyleSheet.create({
+  card: {
+    width: w(290),
+    borderRadius: r(12),
+    backgroundColor: colors.white,
+    paddingLeft: 20,
+    paddingTop: 16,
+    paddingRight: 20,
+    paddingBottom: 20,
+    elevation: 8,
+    shadowColor: '#000000',
+    shadowOpacity: 0.1,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 4 },
+  },
+  title: { fontSize: sp(16), fontWeight: 'bold', color: colors.text, marginBottom: h(28) },
+  body: { fontSize: sp(14), color: colors.text, lineHeight: sp(22) },
+  link: { color: colors.red },
+  buttons: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  button: { width: w(104), height: h(32), alignItems: 'center', justifyContent: 'center' },
+  buttonText: { fontSize: sp(16), fontWeight: 'bold' },
+});

@@ -1,0 +1,111 @@
+import { useState } from 'react';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useBaseWidget } from '@/base/baseWidget';
+import { h, r, sp, w } from '@/base/sizeExtension';
+import { colors } from '@/base/theme';
+import { config } from '@/config';
+import { useRead } from '@/model/holders';
+import { UserModel } from '@/model/user/userModel';
+import { AppWebView } from '@/platform/web-view';
+import { HttpManager } from '@/repository/http/httpManager';
+import { DialogBarrier } from '@/widget/dialog/DialogBarrier';
+import { Loading } from '@/widget/dialog/Loading';
+import { openDialog, useDialog, type DialogHandle } from '@/widget/dialog/dialogRegistry';
+
+export const UN_REGISTER_ACCOUNT_ROUTE = 'dialog/unRegisterAccount';
+
+// Loaded over https like the agreement pages: the page runs with JavaScript on.
+const noticeAddress = () => `${config.staticOrigin}/qiming/help/logoff.html`;
+
+/** The account-deletion notice with "狠心注销" and "取消"; the back key closes it, a tap outside does not. */
+function UnRegisterAccountCard() {
+  const { store, showToast } = useBaseWidget();
+  const { handle } = useDialog<Record<string, never>>();
+  const userModel = useRead(UserModel);
+  const [loading, setLoading] = useState(true);
+
+  const unRegisterAccount = async () => {
+    const token = userModel.userEntity?.token ?? '';
+    const overlay = Loading.show();
+    const result = await HttpManager.instance.unRegisterAccount(token);
+    // The device forgets the user whatever the server answered.
+    userModel.logout(store);
+    if (result.message) showToast(result.message);
+    overlay.close();
+    handle.close();
+  };
+
+  return (
+    <DialogBarrier>
+      <View style={styles.card} testID="unregister-dialog">
+        <View style={styles.header}>
+          <Text style={styles.title}>注销账号</Text>
+          <Pressable onPress={handle.close} hitSlop={8} testID="unregister-close">
+            <Image source={require('../assets/images/tip_close.png')} style={styles.close} />
+          </Pressable>
+        </View>
+        <View style={styles.notice}>
+          <AppWebView url={noticeAddress()} onPageFinished={() => setLoading(false)} />
+          {loading ? (
+            <View style={styles.loading} pointerEvents="none">
+              <Text>数据加载中</Text>
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.buttons}>
+          <Pressable onPress={unRegisterAccount} testID="unregister-confirm">
+            <ImageBackground
+              source={require('../assets/images/btn_bg_grey.png')}
+              resizeMode="stretch"
+              style={styles.button}
+            >
+              <Text style={[styles.buttonText, { color: colors.hint }]}>狠心注销</Text>
+            </ImageBackground>
+          </Pressable>
+          <Pressable onPress={handle.close} testID="unregister-cancel">
+            <ImageBackground
+              source={require('../assets/images/btn_bg_white.png')}
+              resizeMode="stretch"
+              style={styles.button}
+            >
+              <Text style={[styles.buttonText, { color: colors.red }]}>取消</Text>
+            </ImageBackground>
+          </Pressable>
+        </View>
+      </View>
+    </DialogBarrier>
+  );
+}
+
+export const UnRegisterAccountDialog = {
+  show(): DialogHandle {
+    return openDialog(UN_REGISTER_ACCOUNT_ROUTE, {});
+  },
+  Screen: UnRegisterAccountCard,
+};
+
+const styles = StyleSheet.create({
+  card: {
+    width: w(290),
+    borderRadius: r(12),
+    backgroundColor: colors.white,
+    paddingLeft: 20,
+    paddingTop: 16,
+    paddingRight: 20,
+    paddingBottom: 20,
+    elevation: 8,
+    shadowColor: colors.black,
+    shadowOpacity: 0.1,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 4 },
+  },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontSize: sp(16), fontWeight: 'bold', color: colors.text },
+  close: { width: h(14), height: h(14) },
+  notice: { height: h(328), marginTop: 28, marginBottom: 36 },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  button: { width: w(104), height: h(32), alignItems: 'center', justifyContent: 'center' },
+  buttonText: { fontSize: sp(16), fontWeight: 'bold' },
+});

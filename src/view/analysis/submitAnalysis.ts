@@ -1,0 +1,31 @@
+import { HttpManager } from '@/repository/http/httpManager';
+import { NETWORK_FAILURE_MESSAGE } from '@/repository/http/httpResult';
+import type { AnalysisRequest } from './analysisForm';
+
+/** Where a submit leads: the result screen of the stored request, or a toast. */
+export type AnalysisOutcome = { kind: 'preview'; path: string } | { kind: 'toast'; text: string };
+
+/**
+ * Sends "ceming/submit". A success reply without `info_id` counts as a failure, so the result
+ * screen is never opened without a request identifier.
+ */
+export async function submitAnalysis(
+  request: AnalysisRequest,
+  http: HttpManager = HttpManager.instance,
+): Promise<AnalysisOutcome> {
+  const result = await http.analysis(
+    request.testName,
+    request.sex,
+    request.birthDate,
+    request.dateType,
+    request.isLeap,
+    request.birthAddress,
+    request.cityCode,
+    request.unborn,
+  );
+  const infoId = result.data?.infoId;
+  if (!result.isSuccess || infoId === undefined) {
+    return { kind: 'toast', text: result.message || NETWORK_FAILURE_MESSAGE };
+  }
+  return { kind: 'preview', path: `/analysisPreview?infoId=${infoId}` };
+}

@@ -1,0 +1,307 @@
+import { useState, type ReactNode } from 'react';
+import {
+  ImageBackground,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { showToast } from '@/base/toast';
+import { h, r, sp, w } from '@/base/sizeExtension';
+import { colors } from '@/base/theme';
+import type { MasterPlanModel } from '@/model/masterPlanModel';
+import { Application } from '@/router/application';
+import { dismiss } from '@/router/navigation';
+import { Routes } from '@/router/routes';
+import { FilledWidthImage } from '@/widget/FilledWidthImage';
+import { AppBar } from '@/widget/AppBar';
+import { CharacterPickerRoute } from '@/widget/CharacterPickerRoute';
+import { ContactServiceWidget } from '@/widget/ContactServiceWidget';
+import { CustomRadioListTile } from '@/widget/CustomRadioListTile';
+import { FocusTextField } from '@/widget/FocusTextField';
+import { ServiceProcessWidget } from '@/widget/ServiceProcessWidget';
+import { TitleWidget } from '@/widget/TitleWidget';
+import { assetImage } from '@/widget/assetImages';
+import { cardStyle } from '@/widget/cardStyle';
+import { chineseCharactersOnly, digitsOnly } from '@/widget/inputFilters';
+import { CustomPickers } from '@/widget/pickers/CustomPickers';
+import { birthDateLabel } from '@/widget/pickers/birthDateText';
+import { birthPickerStyle } from '@/widget/pickers/birthPickerStyle';
+import { PDuration } from '@/widget/pickers/pDuration';
+import { MasterConfirmDialog } from './MasterConfirmDialog';
+import { commitInfo, formProblem, initialMasterForm, type MasterFormValues } from './commitInfo';
+import { pageStyle } from './pageStyle';
+
+const surnameFilters = [chineseCharactersOnly];
+const mobileFilters = [digitsOnly];
+
+function Row({
+  label,
+  required = false,
+  children,
+  style,
+}: {
+  label: string;
+  required?: boolean;
+  children: ReactNode;
+  style?: object;
+}) {
+  return (
+    <View style={[styles.row, style]}>
+      <Text style={styles.label}>
+        {label}
+        {required ? <Text style={{ color: colors.red }}>*</Text> : null}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+function TextButton({
+  text,
+  chosen,
+  onPress,
+  testID,
+}: {
+  text: string;
+  chosen: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable onPress={onPress} style={styles.textButton} testID={testID}>
+      <Text style={[styles.textButtonLabel, { color: chosen ? colors.text : colors.hint }]}>
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The information the master works from; "提交信息" checks it and asks for confirmation. */
+export function MasterCommitInfo({ plan, masterId }: { plan: MasterPlanModel; masterId: number }) {
+  const [form, setForm] = useState<MasterFormValues>(initialMasterForm);
+  // A choice redraws the form, and a redraw drops the keyboard, as a typed letter does not.
+  const choose = (patch: Partial<MasterFormValues>) => {
+    Keyboard.dismiss();
+    setForm((current) => ({ ...current, ...patch }));
+  };
+  const type = (patch: Partial<MasterFormValues>) =>
+    setForm((current) => ({ ...current, ...patch }));
+
+  const pickDate = () => {
+    const now = new Date();
+    CustomPickers.showDatePicker({
+      lunar: form.isLunar,
+      maxDate: new PDuration({ year: now.getFullYear() + 1 }),
+      minDate: new PDuration({ year: 1940 }),
+      selectDate: form.birthDate ?? PDuration.now(now),
+      pickerStyle: birthPickerStyle(),
+      onConfirm: ({ value, lunar }) => choose({ birthDate: value, isLunar: lunar }),
+    });
+  };
+
+  const pickRegion = () =>
+    CustomPickers.showAddressPicker({
+      initProvince: form.province,
+      initCity: form.city,
+      initDistrict: form.town,
+      pickerStyle: birthPickerStyle(<Text style={styles.regionTitle}>城市选择</Text>),
+      onConfirm: ({ province, city, district }) => choose({ province, city, town: district }),
+    });
+
+  const pickCharacters = () =>
+    CharacterPickerRoute.show((characters) => choose({ characters: [...characters] }));
+
+  const submit = () => {
+    const problem = formProblem(form);
+    if (problem !== null || !form.birthDate) {
+      showToast(problem ?? '');
+      return;
+    }
+    const model = commitInfo({ ...form, birthDate: form.birthDate }, plan);
+    MasterConfirmDialog.show(model, () => Application.router.navigateTo(Routes.masterPay, model));
+  };
+
+  const regionText =
+    form.province === ''
+      ? '请选择出生城市'
+      : [form.province, form.city, form.town].filter((part) => part !== '').join('-');
+
+  return (
+    <View style={styles.page}>
+      <AppBar title="提交信息" onBack={dismiss} />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <TitleWidget title="服务流程">
+          <ServiceProcessWidget />
+        </TitleWidget>
+        <View style={[styles.card, styles.form]}>
+          <Text style={styles.heading}>起名信息</Text>
+          <Row label="姓　　氏" required style={{ marginTop: 5 }}>
+            <FocusTextField
+              value={form.surname}
+              onChangeText={(surname) => type({ surname })}
+              maxLength={5}
+              maxLines={1}
+              inputFormatters={surnameFilters}
+              placeholder="请输入起名姓氏"
+              placeholderTextColor={colors.hint}
+              style={styles.input}
+              testID="master-surname"
+            />
+          </Row>
+          <Row label="性　　别">
+            <View style={styles.radios}>
+              {[
+                [1, '男'],
+                [2, '女'],
+              ].map(([value, title], index) => (
+                <View key={value} style={styles.half}>
+                  <CustomRadioListTile
+                    value={value}
+                    groupValue={form.sex}
+                    onChanged={(sex) => choose({ sex: Number(sex) })}
+                    activeColor={colors.red}
+                    title={<Text style={styles.radioText}>{title}</Text>}
+                    contentPadding={index === 0 ? { paddingLeft: 5 } : undefined}
+                    testID={`master-sex-${value}`}
+                  />
+                </View>
+              ))}
+            </View>
+          </Row>
+          <Row label="出生日期" required>
+            <TextButton
+              text={
+                form.birthDate
+                  ? birthDateLabel(form.birthDate, form.isLunar)
+                  : '请选择出生或预产时间'
+              }
+              chosen={form.birthDate !== undefined}
+              onPress={pickDate}
+              testID="master-birth-date"
+            />
+          </Row>
+          <Row label="出生地区" required>
+            <TextButton
+              text={regionText}
+              chosen={form.province !== ''}
+              onPress={pickRegion}
+              testID="master-region"
+            />
+          </Row>
+          <Row label="期望性格">
+            <TextButton
+              text={
+                form.characters.length === 0
+                  ? '选择期望性格 (选填)'
+                  : form.characters.map((tag) => tag.title ?? '').join(',')
+              }
+              chosen={form.characters.length > 0}
+              onPress={pickCharacters}
+              testID="master-characters"
+            />
+          </Row>
+          <Row label="名字形式">
+            <View style={styles.radios}>
+              {[
+                [2, '双名字'],
+                [1, '单名字'],
+              ].map(([value, title]) => (
+                <View key={value} style={styles.half}>
+                  <CustomRadioListTile
+                    value={value}
+                    groupValue={form.nameForm}
+                    onChanged={(nameForm) => choose({ nameForm: Number(nameForm) })}
+                    activeColor={colors.red}
+                    title={<Text style={styles.radioText}>{title}</Text>}
+                    testID={`master-name-form-${value}`}
+                  />
+                </View>
+              ))}
+            </View>
+          </Row>
+          <Row label="联系电话" required style={{ marginTop: 5 }}>
+            <FocusTextField
+              value={form.mobile}
+              onChangeText={(mobile) => type({ mobile })}
+              maxLength={11}
+              maxLines={1}
+              inputFormatters={mobileFilters}
+              placeholder="请输入11位手机号"
+              placeholderTextColor={colors.hint}
+              style={[styles.input, { marginLeft: 10 }]}
+              testID="master-mobile"
+            />
+          </Row>
+          <Text style={styles.note}>
+            <Text style={{ color: colors.red }}>注:</Text>
+            请输入正确的联系方式，以便VIP专属客服及时联系您
+          </Text>
+        </View>
+        <View style={[styles.card, styles.cost]}>
+          <Text style={styles.heading}>服务费用</Text>
+          <View style={[styles.spread, { marginTop: h(16) }]}>
+            <Text style={{ fontSize: sp(14), color: colors.text }}>合计</Text>
+            <Text style={styles.price}>
+              ¥<Text style={styles.priceValue}>{plan.priceStr ?? ''}</Text>
+            </Text>
+          </View>
+        </View>
+        <ContactServiceWidget />
+        <FilledWidthImage
+          source={assetImage(`assets/images/commit_banner_${masterId}.png`)}
+          aspectRatio={344 / 100}
+          style={styles.banner}
+        />
+        <Pressable onPress={submit} style={styles.submit} testID="master-commit">
+          <ImageBackground
+            source={require('../../../assets/images/btn_master_commit_bg.png')}
+            style={styles.submitBackground}
+            resizeMode="stretch"
+          >
+            <Text style={styles.submitText}>提交信息</Text>
+          </ImageBackground>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: pageStyle,
+  card: { ...cardStyle, borderRadius: r(12), marginHorizontal: 16, marginTop: 12 },
+  form: { paddingLeft: 16, paddingTop: 16, paddingRight: 16, paddingBottom: 20 },
+  cost: { padding: 16 },
+  heading: { fontSize: sp(16), fontWeight: 'bold', color: colors.text },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: h(45),
+    borderBottomWidth: 1,
+    borderBottomColor: colors.divider,
+  },
+  label: { fontSize: sp(14), fontWeight: 'bold', color: colors.text, marginRight: 16 },
+  input: { flex: 1, fontSize: sp(14), color: colors.text, padding: 0 },
+  radios: { flex: 1, flexDirection: 'row', marginRight: 30 },
+  half: { flex: 1 },
+  radioText: { fontSize: sp(14), color: colors.text, marginLeft: 4 },
+  textButton: { flex: 1, justifyContent: 'center', alignSelf: 'stretch' },
+  textButtonLabel: { fontSize: sp(14) },
+  note: { marginTop: h(8), fontSize: sp(10), color: colors.text },
+  spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  price: { fontSize: sp(14), color: colors.red },
+  priceValue: { fontSize: sp(20), fontWeight: 'bold' },
+  regionTitle: { fontSize: sp(18), color: colors.red },
+  banner: { marginHorizontal: 8, marginTop: 4 },
+  submit: { alignSelf: 'center', marginTop: 10, marginBottom: 12 },
+  submitBackground: {
+    width: w(280),
+    height: h(40),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitText: { fontSize: sp(18), fontWeight: 'bold', color: colors.white },
+});

@@ -1,0 +1,128 @@
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { h, r, sp, w } from '@/base/sizeExtension';
+import { colors } from '@/base/theme';
+import { useBackKey } from '@/router/backKey';
+import { DialogBarrier } from '@/widget/dialog/DialogBarrier';
+import { openDialog, useDialog, type DialogHandle } from '@/widget/dialog/dialogRegistry';
+import type { CommitInfoModel } from './commitInfo';
+
+export const MASTER_CONFIRM_DIALOG_ROUTE = 'dialog/masterConfirm';
+
+interface MasterConfirmDialogProps {
+  model: CommitInfoModel;
+  onConfirm?: () => void;
+}
+
+/** One row of the dialog: a grey label on a quarter, the value on the rest. */
+function infoBoxWidget(label: string, value: string) {
+  return (
+    <View key={label}>
+      <View style={styles.infoRow} testID="confirm-row">
+        <Text style={styles.infoLabel}>{label}</Text>
+        <Text style={styles.infoValue}>{value}</Text>
+      </View>
+      <View style={styles.divider} />
+    </View>
+  );
+}
+
+/** The rows the dialog shows for a record, in order. */
+export function confirmRows(model: CommitInfoModel): [string, string][] {
+  return [
+    ['姓氏', model.surname],
+    ['性别', model.sex === 1 ? '男' : '女'],
+    ['名字形式', model.nameForm === 2 ? '双名字' : '单名字'],
+    ['出生日期', model.birthDate],
+    ['性格标签', model.characterTitles],
+    ['联系电话', model.mobile],
+  ];
+}
+
+function MasterConfirmCard() {
+  const { props, handle } = useDialog<MasterConfirmDialogProps>();
+  useBackKey(() => {
+    handle.close();
+    return true;
+  });
+  const close = () => handle.close();
+  const confirm = () => {
+    handle.close();
+    props.onConfirm?.();
+  };
+
+  return (
+    <DialogBarrier onPressOutside={close}>
+      <View style={styles.panel} testID="master-confirm-dialog">
+        <View style={styles.header}>
+          <Text style={styles.title}>请确认基本信息</Text>
+          <Pressable onPress={close} hitSlop={8} testID="master-confirm-close">
+            <Image
+              source={require('../../../assets/images/tip_close.png')}
+              style={styles.closeIcon}
+            />
+          </Pressable>
+        </View>
+        <View style={[styles.divider, { marginTop: 16 }]} />
+        <View style={styles.rows}>
+          {confirmRows(props.model).map(([label, value]) => infoBoxWidget(label, value))}
+        </View>
+        <View style={styles.buttons}>
+          <Pressable onPress={close} testID="master-confirm-back">
+            <ImageBackground
+              source={require('../../../assets/images/btn_bg_grey.png')}
+              style={styles.button}
+              resizeMode="stretch"
+            >
+              <Text style={[styles.buttonText, { color: colors.text }]}>返回修改</Text>
+            </ImageBackground>
+          </Pressable>
+          <Pressable onPress={confirm} testID="master-confirm-submit">
+            <ImageBackground
+              source={require('../../../assets/images/btn_bg_white.png')}
+              style={styles.button}
+              resizeMode="stretch"
+            >
+              <Text style={[styles.buttonText, { color: colors.red }]}>确定提交</Text>
+            </ImageBackground>
+          </Pressable>
+        </View>
+      </View>
+    </DialogBarrier>
+  );
+}
+
+export const MasterConfirmDialog = {
+  /** Shows the record; "确定提交" closes the dialog, then runs `onConfirm`. */
+  show(model: CommitInfoModel, onConfirm?: () => void): DialogHandle {
+    return openDialog<MasterConfirmDialogProps>(MASTER_CONFIRM_DIALOG_ROUTE, { model, onConfirm });
+  },
+  Screen: MasterConfirmCard,
+};
+
+const styles = StyleSheet.create({
+  panel: { width: w(290), backgroundColor: colors.white, borderRadius: r(12) },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginLeft: 20,
+    marginTop: 16,
+    marginRight: 16,
+  },
+  title: { fontSize: sp(16), fontWeight: 'bold', color: colors.text },
+  closeIcon: { width: 20, height: 20 },
+  divider: { height: h(1), backgroundColor: colors.divider },
+  rows: { marginHorizontal: 16 },
+  infoRow: { flexDirection: 'row', marginTop: 16, marginBottom: 9 },
+  infoLabel: { flex: 1, fontSize: sp(14), color: colors.hint },
+  infoValue: { flex: 3, marginLeft: w(16), fontSize: sp(14), color: colors.text },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    marginTop: 28,
+    marginBottom: 20,
+  },
+  button: { width: w(104), height: h(32), alignItems: 'center', justifyContent: 'center' },
+  buttonText: { fontSize: sp(16), fontWeight: 'bold' },
+});

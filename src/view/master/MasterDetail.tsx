@@ -1,0 +1,151 @@
+import { useEffect, useState } from 'react';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useVideoPlayer } from 'expo-video';
+
+import { useBaseWidget } from '@/base/baseWidget';
+import { h, sp, w } from '@/base/sizeExtension';
+import { colors } from '@/base/theme';
+import { useRead } from '@/model/holders';
+import type { MasterDetailModel } from '@/model/masterDetailModel';
+import { VideoStateModel } from '@/model/videoStateModel';
+import { Application } from '@/router/application';
+import { dismiss } from '@/router/navigation';
+import { Routes } from '@/router/routes';
+import { AppBar } from '@/widget/AppBar';
+import { assetImage } from '@/widget/assetImages';
+import { KeFuDialog } from '@/widget/dialog/KeFuDialog';
+import { MasterDetailSections } from './MasterDetailSections';
+import { ProfileCard } from './ProfileCard';
+import { VideoBox } from './VideoBox';
+import { VideoStateImage } from './VideoStateImage';
+import { initData } from './masterDetailLoad';
+import { pageStyle } from './pageStyle';
+
+const BANNER_TYPE_VIDEO = 0;
+const BANNER_TYPE_IMAGE = 1;
+/** The profile card starts this far below the banner's top. */
+const PROFILE_TOP = 160;
+
+/** A master's page: banner, profile, reviews, plans, cases and the way to the packages. */
+export function MasterDetail({ masterId }: { masterId: number }) {
+  useBaseWidget();
+  const videoState = useRead(VideoStateModel);
+  const [detail, setDetail] = useState<MasterDetailModel | null>(null);
+  // Made empty with the page and given the banner's address once a video record arrives.
+  const player = useVideoPlayer(null);
+
+  useEffect(() => {
+    let live = true;
+    initData(masterId).then(
+      (record) => {
+        if (!live) return;
+        if (record.bannerType === BANNER_TYPE_VIDEO && record.banner) player.replace(record.banner);
+        setDetail(record);
+      },
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [masterId, player]);
+
+  const toggleVideo = () => {
+    videoState.stateUpdate(!player.playing);
+    if (player.playing) player.pause();
+    else player.play();
+  };
+
+  const choosePackage = () =>
+    Application.router.navigateTo(
+      `${Routes.masterSelectPackage}?masterId=${masterId}`,
+      detail?.masterPlans,
+    );
+
+  return (
+    <View style={styles.page}>
+      <AppBar
+        title="大师详情"
+        onBack={dismiss}
+        action={{ label: '联系客服', onPress: () => KeFuDialog.show({ callTel: true }) }}
+      />
+      {detail === null ? (
+        <View style={styles.loading}>
+          <Text>数据加载中</Text>
+        </View>
+      ) : (
+        <View style={styles.body}>
+          <ScrollView>
+            {detail.bannerType === BANNER_TYPE_VIDEO ? (
+              <VideoBox player={player} onPress={toggleVideo}>
+                <VideoStateImage />
+              </VideoBox>
+            ) : (
+              <View style={styles.banner}>
+                {detail.bannerType === BANNER_TYPE_IMAGE ? (
+                  <Image
+                    source={assetImage(detail.banner)}
+                    style={StyleSheet.absoluteFill}
+                    resizeMode="stretch"
+                    testID="image-banner"
+                  />
+                ) : null}
+              </View>
+            )}
+            <View style={styles.profile}>
+              <ProfileCard detail={detail} />
+            </View>
+            <MasterDetailSections detail={detail} />
+            <Image
+              source={require('../../../assets/images/detail_bottom_banner.png')}
+              style={styles.closing}
+            />
+          </ScrollView>
+          <View style={styles.bottomBar}>
+            <Text style={styles.lowPrice}>起名套餐¥{detail.lowPrice ?? ''}起</Text>
+            <Pressable onPress={choosePackage}>
+              <ImageBackground
+                source={require('../../../assets/images/btn_bg_red.png')}
+                style={styles.button}
+                resizeMode="stretch"
+              >
+                <Text style={styles.buttonText}>去选择套餐</Text>
+              </ImageBackground>
+            </Pressable>
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: pageStyle,
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1 },
+  banner: { width: '100%', height: h(180), backgroundColor: colors.pageBackground },
+  profile: { marginTop: PROFILE_TOP - h(180) },
+  closing: { alignSelf: 'center', width: w(344), height: h(116), marginTop: 16, marginBottom: 48 },
+  bottomBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: h(48),
+    backgroundColor: colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  lowPrice: { fontSize: sp(14), fontWeight: 'bold', color: colors.red },
+  button: { width: w(112), height: h(32), alignItems: 'center', justifyContent: 'center' },
+  buttonText: { fontSize: sp(16), color: colors.white },
+});

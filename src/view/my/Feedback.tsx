@@ -1,0 +1,122 @@
+import { useRef, useState } from 'react';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+
+import { useBaseWidget } from '@/base/baseWidget';
+import { h, r, sp } from '@/base/sizeExtension';
+import { colors } from '@/base/theme';
+import { HttpManager } from '@/repository/http/httpManager';
+import { removeRoute } from '@/router/navigation';
+import { AppBar } from '@/widget/AppBar';
+import { FocusTextField } from '@/widget/FocusTextField';
+import { storedToken } from '@/widget/pay/storedToken';
+import {
+  CONTACT_MAX_LENGTH,
+  CONTENT_MAX_LENGTH,
+  feedbackContactFilter,
+  feedbackContentFilter,
+} from './feedbackFilters';
+
+const contentFilters = [feedbackContentFilter];
+const contactFilters = [feedbackContactFilter];
+
+/** "意见反馈": a problem report with an optional contact, sent to the account API. */
+export function Feedback() {
+  const { store, showToast } = useBaseWidget();
+  const { key: routeKey } = useRoute();
+  const [content, setContent] = useState('');
+  const [contact, setContact] = useState('');
+  const [sending, setSending] = useState(false);
+  // The state flag disables the button on the next render; the ref also stops a second tap
+  // that arrives before it.
+  const sendingNow = useRef(false);
+
+  const submitFeedBack = async () => {
+    if (sendingNow.current) return;
+    if (content === '') {
+      showToast('请输入您的问题或者意见');
+      return;
+    }
+    sendingNow.current = true;
+    setSending(true);
+    const result = await HttpManager.instance.feedback(content, contact, storedToken(store));
+    sendingNow.current = false;
+    setSending(false);
+    if (result.code === 1) {
+      showToast('提交成功，感谢您的反馈');
+      // Closes this screen only, and only if it is still open.
+      removeRoute(routeKey);
+    } else if (result.message) {
+      showToast(result.message);
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <AppBar title="意见反馈" onBack={() => removeRoute(routeKey)} />
+      <View style={styles.body}>
+        <Text style={styles.label}>问题和意见</Text>
+        <View style={[styles.box, styles.contentBox]}>
+          <FocusTextField
+            testID="feedback-content"
+            value={content}
+            onChangeText={setContent}
+            maxLength={CONTENT_MAX_LENGTH}
+            maxLines={10}
+            inputFormatters={contentFilters}
+            style={styles.input}
+            placeholder="请描述您的问题…"
+            placeholderTextColor={colors.feedbackHint}
+          />
+        </View>
+        <Text style={[styles.label, styles.contactLabel]}>联系方式</Text>
+        <View style={styles.box}>
+          <FocusTextField
+            testID="feedback-contact"
+            value={contact}
+            onChangeText={setContact}
+            maxLength={CONTACT_MAX_LENGTH}
+            maxLines={1}
+            inputFormatters={contactFilters}
+            style={styles.input}
+            placeholder="选填，微信/手机号"
+            placeholderTextColor={colors.feedbackHint}
+          />
+        </View>
+      </View>
+      <Pressable
+        style={styles.submit}
+        onPress={submitFeedBack}
+        disabled={sending}
+        accessibilityState={{ disabled: sending }}
+        testID="feedback-submit"
+      >
+        <ImageBackground
+          source={require('../../../assets/images/btn_bg_long_grey.png')}
+          resizeMode="stretch"
+          style={styles.button}
+        >
+          <Text style={styles.buttonText}>提交反馈</Text>
+        </ImageBackground>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.formBackground },
+  body: { paddingHorizontal: 16, paddingVertical: 20 },
+  label: { fontSize: sp(14), color: colors.secondaryText },
+  contactLabel: { marginTop: 20 },
+  box: {
+    marginTop: 8,
+    backgroundColor: colors.white,
+    borderRadius: r(12),
+    paddingHorizontal: 16,
+  },
+  contentBox: { height: h(185) },
+  input: { fontSize: sp(14), color: colors.text },
+  submit: { position: 'absolute', left: 40, right: 40, bottom: 16 },
+  button: { width: '100%', height: h(40), alignItems: 'center', justifyContent: 'center' },
+  buttonText: { fontSize: sp(16), color: colors.greyButtonText },
+});

@@ -1,0 +1,59 @@
+import { useRef, type ReactNode } from 'react';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BlurTargetView, BlurView } from 'expo-blur';
+
+import { h, r, sp, w } from '@/base/sizeExtension';
+import { colors } from '@/base/theme';
+import { images } from './namingImages';
+
+/** The unlock button of the preview, on the card overlay and floating over the page. */
+export function UnlockButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress}>
+      <ImageBackground source={images.btnBgRed} style={styles.button} resizeMode="stretch">
+        <Text style={styles.buttonText}>解锁更多高分好名</Text>
+      </ImageBackground>
+    </Pressable>
+  );
+}
+
+/** The preview's last name card: blurred under a dark layer, inviting the user to buy more. */
+export function LockedNameCard({
+  children,
+  onUnlock,
+}: {
+  children: ReactNode;
+  onUnlock: () => void;
+}) {
+  const target = useRef<View>(null);
+  return (
+    <View testID="locked-name-card">
+      <BlurTargetView ref={target}>{children}</BlurTargetView>
+      <BlurView
+        blurTarget={target}
+        blurMethod="dimezisBlurViewSdk31Plus"
+        intensity={40}
+        tint="light"
+        style={styles.cover}
+      />
+      <View style={[styles.cover, styles.overlay]}>
+        <Image source={images.lock} style={styles.lock} resizeMode="contain" />
+        <Text style={styles.title}>解锁查看更多高分好名</Text>
+        <UnlockButton onPress={onUnlock} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { ...StyleSheet.absoluteFill, borderRadius: r(12), overflow: 'hidden' },
+  overlay: {
+    backgroundColor: 'rgba(0, 0, 0, 0.29)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  lock: { width: w(30), height: h(38) },
+  title: { color: colors.black, fontSize: sp(16), fontWeight: 'bold', marginVertical: 12 },
+  button: { width: w(168), height: h(32), alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: colors.white, fontSize: sp(16) },
+});

@@ -1,0 +1,145 @@
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { h, r, sp, w } from '@/base/sizeExtension';
+import { colors } from '@/base/theme';
+import { cardStyles } from './cardStyles';
+import { elementIcon, images } from './namingImages';
+import { shownCharacters } from './nameRecordTexts';
+import { ScoreBar } from './ScoreBar';
+import { meaningTexts, splitMeaning } from './wordMeaning';
+
+/** What a name card shows; the preview's and the paid list's name records both have it. */
+export interface ShownName {
+  name?: (string | null)[];
+  fiveLine?: (string | null)[];
+  useSpell?: (string | null)[];
+  wordMeaning?: Record<string, unknown>;
+  soundsScore?: number;
+  threeFiveScore?: number;
+  gossipScore?: number;
+  luckGodScore?: number;
+  zodiacScore?: number;
+  constellationScore?: number;
+  totalScore?: number;
+}
+
+function Score({ label, value }: { label: string; value: number | undefined }) {
+  return (
+    <View style={styles.score}>
+      <Text style={styles.scoreLabel}>{`${label}${value ?? ''}`}</Text>
+      <ScoreBar value={value} style={styles.scoreBar} />
+    </View>
+  );
+}
+
+function Meanings({ wordMeaning }: { wordMeaning: Record<string, unknown> | undefined }) {
+  return (
+    <View style={styles.meanings}>
+      {meaningTexts(wordMeaning).map((value, i) => {
+        const { head, body } = splitMeaning(value);
+        return (
+          <Text key={i} style={[styles.meaningBody, i > 0 && styles.meaningGap]}>
+            {head !== '' ? <Text style={styles.meaningHead}>{`${head}　`}</Text> : null}
+            {body}
+          </Text>
+        );
+      })}
+    </View>
+  );
+}
+
+export type DetailButtonLook = 'red' | 'white';
+
+/** One proposed name: characters, elements, overall and aspect scores, meanings, detail link. */
+export function NameCard({
+  name,
+  detailLook,
+  onDetail,
+}: {
+  name: ShownName;
+  detailLook: DetailButtonLook;
+  onDetail: () => void;
+}) {
+  return (
+    <View style={cardStyles.card} testID="name-card">
+      <View style={styles.top}>
+        <View style={styles.characters}>
+          {shownCharacters(name.name, name.useSpell).map(({ character, spell }, i) => (
+            <View key={i} style={styles.character}>
+              <Text style={styles.spell}>{spell}</Text>
+              <ImageBackground source={images.mi} style={styles.grid} resizeMode="stretch">
+                <Text style={styles.characterText}>{character}</Text>
+              </ImageBackground>
+            </View>
+          ))}
+        </View>
+        <View style={styles.elements}>
+          {(name.fiveLine ?? []).map((element, i) => {
+            const icon = elementIcon(element);
+            return icon ? <Image key={i} source={icon} style={styles.element} /> : null;
+          })}
+        </View>
+        <View style={styles.total}>
+          <Text style={styles.totalLabel}>综合评分</Text>
+          <Text style={styles.totalValue}>
+            {name.totalScore ?? ''}
+            <Text style={styles.totalLabel}>分</Text>
+          </Text>
+        </View>
+      </View>
+      <View style={styles.middle}>
+        <View style={styles.scoreColumn}>
+          <Score label="好听内涵 " value={name.soundsScore} />
+          <Score label="生肖得分 " value={name.zodiacScore} />
+          <Score label="五格数理 " value={name.threeFiveScore} />
+        </View>
+        <View style={styles.scoreColumn}>
+          <Score label="国学得分 " value={name.luckGodScore} />
+          <Score label="星座特征 " value={name.constellationScore} />
+          <Score label="周易卦象 " value={name.gossipScore} />
+        </View>
+        <View style={styles.divider} />
+        <Meanings wordMeaning={name.wordMeaning} />
+      </View>
+      <Pressable onPress={onDetail} style={styles.detail} testID="name-detail">
+        <ImageBackground
+          source={detailLook === 'red' ? images.btnBgRed : images.btnBgWhite}
+          style={styles.detailButton}
+          resizeMode="stretch"
+        >
+          <Text style={[styles.detailText, detailLook === 'white' && styles.detailTextRed]}>
+            名字详情
+          </Text>
+        </ImageBackground>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { flexDirection: 'row', alignItems: 'flex-end' },
+  characters: { flexDirection: 'row' },
+  character: { alignItems: 'center', marginRight: 6 },
+  spell: { fontSize: sp(10), color: colors.text },
+  grid: { width: r(28), height: r(28), alignItems: 'center', justifyContent: 'center' },
+  characterText: { fontSize: sp(18), color: colors.text },
+  elements: { flexDirection: 'row', flex: 1, marginLeft: 4, marginBottom: 4 },
+  element: { width: w(16), height: h(15), marginRight: 4 },
+  total: { alignItems: 'center' },
+  totalLabel: { fontSize: sp(12), color: colors.hint },
+  totalValue: { fontSize: sp(25), color: colors.red },
+  middle: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  scoreColumn: { marginRight: 10 },
+  score: { marginBottom: 6 },
+  scoreLabel: { fontSize: sp(10), color: colors.text, marginBottom: 2 },
+  scoreBar: { width: w(62), height: h(8) },
+  divider: { width: w(1), height: h(96), backgroundColor: colors.divider, marginRight: 10 },
+  meanings: { flex: 1 },
+  meaningGap: { marginTop: 14 },
+  meaningHead: { fontSize: sp(16), color: colors.red },
+  meaningBody: { fontSize: sp(12), color: colors.text },
+  detail: { alignSelf: 'center', marginTop: 14 },
+  detailButton: { width: w(168), height: h(32), alignItems: 'center', justifyContent: 'center' },
+  detailText: { color: colors.white, fontSize: sp(16) },
+  detailTextRed: { color: colors.red },
+});

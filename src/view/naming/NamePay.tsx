@@ -1,0 +1,208 @@
+import { useEffect, useState } from 'react';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { useBaseWidget } from '@/base/baseWidget';
+import { r, sp, w } from '@/base/sizeExtension';
+import { colors } from '@/base/theme';
+import type { MasterPlanModel } from '@/model/masterPlanModel';
+import type { PlanList } from '@/model/namePreviewModel';
+import { HttpManager, type PayMethod } from '@/repository/http/httpManager';
+import { Application } from '@/router/application';
+import { dismiss } from '@/router/navigation';
+import { AppBar } from '@/widget/AppBar';
+import { Loading } from '@/widget/dialog/Loading';
+import { LoadingText } from './LoadingText';
+import { images } from './namingImages';
+import { payForPlan } from './payForPlan';
+import { useOpenFlag } from './useOpenFlag';
+
+const BROWN = '#66462a';
+const WECHAT_GREEN = '#09bb07';
+const ALIPAY_BLUE = '#1677ff';
+
+function PlanCard({
+  selected,
+  top,
+  price,
+  bottom,
+  onPress,
+  testID,
+}: {
+  selected: boolean;
+  top: string;
+  price: number | undefined;
+  bottom: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  const color = { color: selected ? colors.red : BROWN };
+  // Three to a row across the content width, at a width-to-height ratio of 0.888.
+  const cellWidth = (useWindowDimensions().width - 32) / 3;
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.cell, { width: cellWidth, height: cellWidth / 0.888 }]}
+      testID={testID}
+    >
+      <ImageBackground
+        source={selected ? images.paySel : images.payNormal}
+        style={styles.planCard}
+        imageStyle={styles.planImage}
+        resizeMode="stretch"
+        testID={selected ? `${testID}-selected` : undefined}
+      >
+        <Text style={[styles.planTop, color]}>{top}</Text>
+        <Text style={color}>
+          <Text style={styles.yuan}>¥</Text>
+          <Text style={styles.price}>{price ?? ''}</Text>
+        </Text>
+        <Text style={[styles.planBottom, color]}>{bottom}</Text>
+      </ImageBackground>
+    </Pressable>
+  );
+}
+
+/** The name package choice of a naming request, with the master plans as a recommendation. */
+export function NamePay({ infoId, plans }: { infoId: number; plans: readonly PlanList[] }) {
+  const { showToast } = useBaseWidget();
+  const isOpen = useOpenFlag();
+  const [chosen, setChosen] = useState(plans.length > 0 ? 0 : -1);
+  const [masterPlans, setMasterPlans] = useState<MasterPlanModel[]>();
+
+  useEffect(() => {
+    void HttpManager.instance.getPlanPrice(0).then((result) => {
+      if (isOpen() && result.isSuccess && result.data) setMasterPlans(result.data);
+    });
+  }, [isOpen]);
+
+  const plan = plans[chosen];
+  const pay = async (payMethod: PayMethod) => {
+    if (!plan) return;
+    const loading = Loading.show();
+    const outcome = await payForPlan(infoId, plan, payMethod);
+    loading.close();
+    if (!isOpen()) return;
+    if (outcome.kind === 'payPage') Application.router.navigateTo(outcome.path);
+    else showToast(outcome.text);
+  };
+
+  return (
+    <View style={styles.page}>
+      <AppBar title="起名套餐选择" onBack={dismiss} />
+      {masterPlans ? (
+        <View style={styles.body}>
+          <ScrollView contentContainerStyle={styles.content}>
+            <Text style={styles.heading}>名字数量</Text>
+            <View style={styles.grid}>
+              {plans.map((entry, i) => (
+                <PlanCard
+                  key={i}
+                  selected={i === chosen}
+                  top={`${entry.nameNum ?? ''}个名字`}
+                  price={entry.price}
+                  bottom="智能起名"
+                  onPress={() => setChosen(i)}
+                  testID={`name-plan-${i}`}
+                />
+              ))}
+            </View>
+            <Text style={styles.heading}>特别推荐</Text>
+            <View style={styles.grid}>
+              {masterPlans.map((master, i) => (
+                <PlanCard
+                  key={i}
+                  selected={false}
+                  top={master.name ?? ''}
+                  price={master.price}
+                  bottom={master.team ?? ''}
+                  onPress={() =>
+                    Application.router.navigateTo(`/masterDetail?masterId=${i < 2 ? 1 : 0}`)
+                  }
+                  testID={`master-plan-${i}`}
+                />
+              ))}
+            </View>
+          </ScrollView>
+          <View style={styles.panel}>
+            <View style={styles.summary}>
+              <Text style={styles.summaryTitle}>已选套餐内容</Text>
+              <Text style={styles.summaryText}>
+                {plan ? `共${plan.nameNum ?? ''}个专家精选好名字` : ''}
+              </Text>
+              <Text style={styles.amount} testID="name-pay-amount">
+                {plan?.price ?? 0}
+                <Text style={styles.amountUnit}>元</Text>
+              </Text>
+            </View>
+            <View style={styles.buttons}>
+              <Pressable
+                style={[styles.payButton, { backgroundColor: WECHAT_GREEN }]}
+                onPress={() => void pay('wechat')}
+                testID="pay-wechat"
+              >
+                <Image source={images.wechatWhite} style={styles.payIcon} resizeMode="contain" />
+                <Text style={styles.payText}>微信支付</Text>
+              </Pressable>
+              <Pressable
+                style={[styles.payButton, { backgroundColor: ALIPAY_BLUE }]}
+                onPress={() => void pay('alipay')}
+                testID="pay-alipay"
+              >
+                <Image source={images.alipayWhite} style={styles.payIcon} resizeMode="contain" />
+                <Text style={styles.payText}>支付宝支付</Text>
+              </Pressable>
+            </View>
+          </View>
+        </View>
+      ) : (
+        <LoadingText />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  body: { flex: 1 },
+  content: { padding: 16 },
+  heading: { fontSize: sp(16), fontWeight: 'bold', color: colors.text, marginVertical: 12 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { padding: 4 },
+  planCard: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  planImage: { width: '100%', height: '100%' },
+  planTop: { fontSize: sp(14) },
+  yuan: { fontSize: sp(12) },
+  price: { fontSize: sp(35) },
+  planBottom: { fontSize: sp(12) },
+  panel: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: r(12),
+    borderTopRightRadius: r(12),
+    padding: 16,
+  },
+  summary: { flexDirection: 'row', alignItems: 'center' },
+  summaryTitle: { fontSize: sp(14), fontWeight: 'bold', color: colors.text, marginRight: 8 },
+  summaryText: { flex: 1, fontSize: sp(10), color: colors.secondaryText },
+  amount: { fontSize: sp(25), color: colors.red },
+  amountUnit: { fontSize: sp(12) },
+  buttons: { flexDirection: 'row', gap: w(12), marginTop: 16 },
+  payButton: {
+    flex: 1,
+    height: 44,
+    borderRadius: r(8),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  payIcon: { width: 20, height: 20, marginRight: 6 },
+  payText: { color: colors.white, fontSize: sp(14) },
+});

@@ -1,0 +1,140 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { showToast } from '@/base/toast';
+import { HolderRegistry, HoldersProvider } from '@/model/holders';
+import { HomeItemModel } from '@/model/homeItemModel';
+import { UserModel } from '@/model/user/userModel';
+import type { NameInfoEntity } from '@/model/nameInfoModel';
+import { setKeyValueStoreForTests } from '@/platform/kv-store';
+import { createMemoryStore } from '@/platform/kv-store/memoryBackend';
+import { HttpManager } from '@/repository/http/httpManager';
+import { HttpResult } from '@/repository/http/httpResult';
+import { navigationRef } from '@/router/navigation';
+import { Loading } from '@/widget/dialog/Loading';
+import { LoginDialog } from '@/widget/dialog/LoginDialog';
+import { PDuration } from '@/widget/pickers/pDuration';
+import { NamingHome } from './NamingHome';
+import { initialNamingForm } from './namingForm';
+
+jest.mock('expo-video', () => require('../../../test/expoVideoStub'));
+jest.mock('@/base/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/widget/dialog/Loading', () => ({ Loading: { show: jest.fn() } }));
+jest.mock('@/widget/dialog/LoginDialog', () => ({ LoginDialog: { show: jest.fn() } }));
+jest.mock('@/router/application', () => ({ Application: { router: { navigateTo: jest.fn() } } }));
+// The tab starts empty; these tests need a filled form without driving the pickers.
+jest.mock('./namingForm', () => {
+  const actual = jest.requireActual('./namingForm');
+  return { ...actual, initialNamingForm: { ...actual.initialNamingForm } };
+});
+
+const { Application } = jest.requireMock('@/router/application');
+const checkName = jest.spyOn(HttpManager.instance, 'checkName');
+const nameSub = jest.spyOn(HttpManager.instance, 'nameSub');
+const closeLoading = jest.fn();
+
+const Stack = createStackNavigator();
+
+function renderTab(signedIn: boolean) {
+  const holders = new HolderRegistry();
+  if (signedIn) holders.get(UserModel).refreshLocalToken({ uid: 1, token: 't' });
+  render(
+    <HoldersProvider registry={holders}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name="Home" component={NamingHome} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </HoldersProvider>,
+  );
+  return holders;
+}
+
+beforeEach(() => {
+  setKeyValueStoreForTests(createMemoryStore());
+  Object.assign(initialNamingForm, {
+    surname: '李',
+    birthDate: new PDuration({ year: 2021, month: 3, day: 9, hour: 8 }),
+    province: '广东省',
+    city: '深圳市',
+    town: '南山区',
+  });
+  jest.mocked(Loading.show).mockReset().mockReturnValue({ id: 'l', close: closeLoading });
+  jest.mocked(LoginDialog.show).mockReset();
+  jest.mocked(showToast).mockClear();
+  Application.router.navigateTo.mockClear();
+  closeLoading.mockClear();
+  checkName.mockReset().mockResolvedValue(new HttpResult(1, { result: 1 }));
+  nameSub.mockReset().mockResolvedValue(new HttpResult<NameInfoEntity>(1, { infoId: 7 }));
+});
+
+describe('立刻起名', () => {
+  it('submits once for taps that come before the answer', async () => {
+    renderTab(true);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('naming-submit'));
+      fireEvent.press(screen.getByTestId('naming-submit'));
+    });
+    expect(Loading.show).toHaveBeenCalledTimes(1);
+    expect(checkName).toHaveBeenCalledTimes(1);
+    expect(nameSub).toHaveBeenCalledTimes(1);
+    expect(closeLoading).toHaveBeenCalledTimes(1);
+    expect(Application.router.navigateTo).toHaveBeenCalledWith('/namePreview?infoId=7');
+
+    await act(async () => fireEvent.press(screen.getByTestId('naming-submit')));
+    expect(nameSub).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks for sign-in first and submits once it succeeds', async () => {
+    renderTab(false);
+    await act(async () => fireEvent.press(screen.getByTestId('naming-submit')));
+    expect(checkName).not.toHaveBeenCalled();
+    const onSuccess = jest.mocked(LoginDialog.show).mock.calls[0]![0];
+    await act(async () => onSuccess());
+    expect(nameSub).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the refusal of the surname and closes the overlay', async () => {
+    checkName.mockResolvedValue(new HttpResult(1, { result: 0 }));
+    renderTab(true);
+    await act(async () => fireEvent.press(screen.getByTestId('naming-submit')));
+    expect(closeLoading).toHaveBeenCalledTimes(1);
+    expect(showToast).toHaveBeenCalledWith('输入的姓氏无效,请重新输入');
+    expect(nameSub).not.toHaveBeenCalled();
+  });
+
+  it('sends nothing for an incomplete form', async () => {
+    initialNamingForm.surname = '';
+    renderTab(true);
+    await act(async () => fireEvent.press(screen.getByTestId('naming-submit')));
+    expect(showToast).toHaveBeenCalledWith('信息不完整,请填写完后再起名');
+    expect(Loading.show).not.toHaveBeenCalled();
+  });
+});
+
+describe('the promotions', () => {
+  it('switches to the masters tab', () => {
+    const holders = renderTab(true);
+    fireEvent.press(screen.getByTestId('ask-master'));
+    expect(holders.get(HomeItemModel).currentIndex).toBe(2);
+  });
+
+  it('plays and pauses each video on its own', () => {
+    renderTab(true);
+    act(() => fireEvent.press(screen.getByTestId('naming-video-0')));
+    expect(screen.getAllByTestId('naming-video-play')).toHaveLength(1);
+    act(() => fireEvent.press(screen.getByTestId('naming-video-1')));
+    expect(screen.queryAllByTestId('naming-video-play')).toHaveLength(0);
+    act(() => fireEvent.press(screen.getByTestId('naming-video-0')));
+    expect(screen.getAllByTestId('naming-video-play')).toHaveLength(1);
+  });
+
+  it('opens a case page in the web page', () => {
+    renderTab(true);
+    fireEvent.press(screen.getByTestId('naming-case-0'));
+    expect(Application.router.navigateTo.mock.calls[0][0]).toMatch(
+      new RegExp(`^/web\\?title=${encodeURIComponent('起名案例')}&url=`),
+    );
+  });
+});

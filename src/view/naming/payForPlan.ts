@@ -1,0 +1,38 @@
+import type { PlanList } from '@/model/namePreviewModel';
+import { HttpManager, type PayMethod } from '@/repository/http/httpManager';
+import { NETWORK_FAILURE_MESSAGE, type HttpResult } from '@/repository/http/httpResult';
+
+/** Where a payment leads: the payment page, or a toast. */
+export type PayOutcome = { kind: 'payPage'; path: string } | { kind: 'toast'; text: string };
+
+const failure = (result: HttpResult<unknown>): PayOutcome => ({
+  kind: 'toast',
+  text: result.message || NETWORK_FAILURE_MESSAGE,
+});
+
+const encode = (value: string | undefined) => encodeURIComponent(value ?? '');
+
+/**
+ * Creates the order of `plan` and asks for its cashier page. A success reply without an order
+ * number or without a cashier address is a failure, so the payment page never opens without one.
+ */
+export async function payForPlan(
+  infoId: number,
+  plan: PlanList,
+  payMethod: PayMethod,
+  http: HttpManager = HttpManager.instance,
+): Promise<PayOutcome> {
+  const ordered = await http.order(infoId, plan.orderType ?? '', plan.planId ?? '');
+  const order = ordered.data;
+  if (!ordered.isSuccess || !order?.orderSn) return failure(ordered);
+
+  const paid = await http.pay(order.orderSn, payMethod);
+  const url = paid.data?.url;
+  if (!paid.isSuccess || !url) return failure(paid);
+  return {
+    kind: 'payPage',
+    path:
+      `/payH5?title=${encode('支付')}&url=${encode(url)}&orderSn=${encode(order.orderSn)}` +
+      `&orderType=${encode(order.orderType)}&orderAmount=${encode(paid.data?.result?.money)}`,
+  };
+}

@@ -1,0 +1,65 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { h, sp } from '@/base/sizeExtension';
+import { colors } from '@/base/theme';
+
+/** One row of a birth-data form: the label (with a red "*" when required) and its input. */
+export function FormRow({
+  label,
+  required,
+  children,
+}: {
+  label: string;
+  required?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>
+        {label}
+        {required ? <Text style={styles.required}>*</Text> : null}
+      </Text>
+      <View style={styles.input}>{children}</View>
+    </View>
+  );
+}
+
+/** A row's button that opens a picker: its value, or the hint in the hint colour. */
+export function FormTextButton({
+  text,
+  hint,
+  onPress,
+  testID,
+}: {
+  text: string | undefined;
+  hint: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable onPress={onPress} style={styles.textButton} testID={testID}>
+      <Text style={[styles.value, text === undefined && styles.hint]} numberOfLines={1}>
+        {text ?? hint}
+      </Text>
+    </Pressable>
+  );
+}
+
+export const FormDivider = () => <View style={styles.divider} />;
+
+export const formStyles = StyleSheet.create({
+  field: { fontSize: sp(14), color: colors.text, padding: 0, borderWidth: 0 },
+  value: { fontSize: sp(14), color: colors.text },
+});
+
+const styles = StyleSheet.create({
+  row: { height: h(45), flexDirection: 'row', alignItems: 'center' },
+  label: { fontSize: sp(14), fontWeight: 'bold', color: colors.text, marginRight: 16 },
+  required: { color: colors.red },
+  input: { flex: 1, justifyContent: 'center' },
+  textButton: { alignSelf: 'stretch', justifyContent: 'center', flex: 1 },
+  value: formStyles.value,
+  hint: { color: colors.hint },
+  divider: { height: 1, backgroundColor: colors.divider },
+});

@@ -1,0 +1,129 @@
+import { useEffect, useRef } from 'react';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { sp } from '@/base/sizeExtension';
+import { colors } from '@/base/theme';
+
+export const WHEEL_ROW_HEIGHT = 40;
+export const WHEEL_HEIGHT = 220;
+
+// The browser build has no snap interval: a wheel settles on the nearest row once it has not
+// scrolled for this long.
+const WEB_SETTLE_MS = 120;
+
+export interface WheelViewProps<T> {
+  items: readonly T[];
+  label: (item: T) => string;
+  /** Part of each row's test id: `${testID}-${itemKey(item)}`. */
+  itemKey: (item: T) => string;
+  /** The row at the centre; a change that the wheel did not report itself is a jump. */
+  selectedIndex: number;
+  /** The row at the centre changed, also in the middle of a scroll or after a tap on a row. */
+  onSelectedChange: (index: number) => void;
+  testID: string;
+}
+
+/** A vertical wheel of rows 40 high whose centre row is the selected one. */
+export function WheelView<T>({
+  items,
+  label,
+  itemKey,
+  selectedIndex,
+  onSelectedChange,
+  testID,
+}: WheelViewProps<T>) {
+  const scroll = useRef<ScrollView>(null);
+  const centre = useRef(selectedIndex);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const latestChange = useRef(onSelectedChange);
+  useEffect(() => {
+    latestChange.current = onSelectedChange;
+  });
+
+  const jumpTo = (index: number, animated = false) =>
+    scroll.current?.scrollTo({ y: index * WHEEL_ROW_HEIGHT, animated });
+
+  useEffect(() => {
+    if (selectedIndex === centre.current) return;
+    clearTimeout(settleTimer.current);
+    centre.current = selectedIndex;
+    jumpTo(selectedIndex);
+  }, [selectedIndex]);
+
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
+
+  const rowAt = (offset: number) =>
+    Math.min(Math.max(Math.round(offset / WHEEL_ROW_HEIGHT), 0), items.length - 1);
+
+  const report = (index: number) => {
+    if (index === centre.current || index < 0) return;
+    centre.current = index;
+    latestChange.current(index);
+  };
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = nativeEvent.contentOffset.y;
+    report(rowAt(offset));
+    if (Platform.OS === 'web') {
+      clearTimeout(settleTimer.current);
+      settleTimer.current = setTimeout(() => {
+        if (Math.abs(offset - centre.current * WHEEL_ROW_HEIGHT) > 0.5)
+          jumpTo(centre.current, true);
+      }, WEB_SETTLE_MS);
+    }
+  };
+
+  const pick = (index: number) => {
+    clearTimeout(settleTimer.current);
+    jumpTo(index);
+    report(index);
+  };
+
+  return (
+    <ScrollView
+      ref={scroll}
+      style={styles.wheel}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      scrollEventThrottle={16}
+      snapToInterval={WHEEL_ROW_HEIGHT}
+      decelerationRate="fast"
+      nestedScrollEnabled
+      onScroll={onScroll}
+      onMomentumScrollEnd={onScroll}
+      // Puts a new wheel, and one whose list changed length, back on its centre row.
+      onContentSizeChange={() => jumpTo(centre.current)}
+      testID={testID}
+    >
+      {items.map((item, index) => (
+        <Pressable
+          key={itemKey(item)}
+          style={styles.row}
+          onPress={() => pick(index)}
+          accessibilityRole="button"
+          aria-selected={index === selectedIndex}
+          testID={`${testID}-${itemKey(item)}`}
+        >
+          <Text style={styles.text} numberOfLines={1}>
+            {label(item)}
+          </Text>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  wheel: { height: WHEEL_HEIGHT, flex: 1 },
+  content: { paddingVertical: (WHEEL_HEIGHT - WHEEL_ROW_HEIGHT) / 2 },
+  row: { height: WHEEL_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: sp(14), color: colors.wheelText },
+});
