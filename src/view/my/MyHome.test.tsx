@@ -16,7 +16,8 @@ jest.mock('@/platform/web-view', () => require('../../../test/webViewMock'));
 jest.mock('@/HomePage', () => ({ HomePage: jest.requireActual('./MyHome').MyHome }));
 
 // How the Jest asset transform names the bundled default avatar.
-const defaultAvatarUri = '../../../assets/images/avatar.png';
+// The bundled default avatar, as Jest's asset transform names it.
+const defaultAvatar = require('../../../assets/images/avatar.png');
 const user = {
   uid: 1024,
   token: 'tk-1024',
@@ -64,16 +65,14 @@ describe('MyHome', () => {
     const avatar = screen.getByTestId('user-widget-avatar');
     expect(avatar.props.source).toEqual([expect.objectContaining({ uri: user.avatar })]);
     expect(avatar.props.cachePolicy).toBe('disk');
-    expect(avatar.props.placeholder).toEqual([{ testUri: defaultAvatarUri }]);
+    expect(avatar.props.placeholder).toEqual([defaultAvatar]);
     expect(avatar.props.transition).toEqual({ duration: 200 });
   });
 
   it('shows the default avatar in place of one that cannot be loaded', () => {
     renderTab(user);
     fireEvent(screen.getByTestId('user-widget-avatar'), 'error', { nativeEvent: {} });
-    expect(screen.getByTestId('user-widget-avatar').props.source).toEqual([
-      { testUri: defaultAvatarUri },
-    ]);
+    expect(screen.getByTestId('user-widget-avatar').props.source).toEqual([defaultAvatar]);
   });
 
   it.each([
