@@ -22,18 +22,18 @@ function bodyOf(request) {
 const NAME_PAGES = 3;
 const ORDER_PAGES = 2;
 
-/** Page `page` of a paid order's names: ten a page for three pages, then an empty page. */
-function namePage(orderSn, page) {
+/** Page `page` of a paid order's names: ten a page for `pages` pages, then an empty page. */
+function namePage(orderSn, page, pages = NAME_PAGES) {
   const { data } = sample('nameList');
   const names = data.data.list;
   const list =
-    page >= 1 && page <= NAME_PAGES
+    page >= 1 && page <= pages
       ? Array.from({ length: 10 }, (_, i) => ({
           ...names[i % names.length],
           name_id: `${orderSn}-${page}-${i + 1}`,
         }))
       : [];
-  return { ...data, order_sn: orderSn, page, pages: NAME_PAGES, data: { ...data.data, list } };
+  return { ...data, order_sn: orderSn, page, pages, data: { ...data.data, list } };
 }
 
 const ORDER_SAMPLES = { qiming: 'orderList', ceming: 'orderListCeming', expert: 'orderListExpert' };
@@ -47,6 +47,16 @@ function orderPage(orderType, page) {
       : [];
   return { ...data, list, page, pages: ORDER_PAGES, total: data.list.length * ORDER_PAGES };
 }
+
+// The orders that the sample lists show unpaid stay unpaid when paid again, so a repayment
+// meets the unpaid check; every other order comes back paid.
+const UNPAID_ORDERS = new Set(
+  Object.values(ORDER_SAMPLES).flatMap((name) =>
+    sample(name)
+      .data.list.filter((order) => order.order_status === 0)
+      .map((order) => order.order_sn),
+  ),
+);
 
 /** A cashier reply for `orderSn`, whose page lies on the static host. */
 function cashier(state, orderSn, payMethod) {
@@ -63,9 +73,9 @@ let expertOrders = 0;
 export const mainApiEndpoints = {
   'name/check-surname': () => ok(sample('surnameValidity').data),
   'name/submit': () => ok(sample('nameInfo').data),
-  'name/list': (request) => {
+  'name/list': (request, state) => {
     const { order_sn: orderSn = '', page = 1 } = bodyOf(request);
-    return ok(namePage(orderSn, page));
+    return ok(namePage(orderSn, page, state.namePages));
   },
   'name/preview': () => ok(sample('namePreview').data),
   'ceming/submit': () => ok(sample('nameInfo').data),
@@ -90,7 +100,8 @@ export const mainApiEndpoints = {
   },
   'order/pay-status': (request) => {
     const { order_sn: orderSn } = bodyOf(request);
-    return ok({ ...sample('payStatus').data, order_sn: orderSn });
+    const payStatus = UNPAID_ORDERS.has(String(orderSn).replace(/-\d+$/, '')) ? 0 : 1;
+    return ok({ ...sample('payStatus').data, order_sn: orderSn, pay_status: payStatus });
   },
   'order/list': (request) => {
     const { order_type: orderType, page = 1 } = bodyOf(request);
