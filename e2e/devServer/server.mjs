@@ -4,6 +4,7 @@ import { stat } from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
 
+import { createChaos } from './chaos.mjs';
 import { accountEndpoints, mainEndpoints, staticPages } from './endpoints.mjs';
 
 const HOST = '127.0.0.1';
@@ -67,12 +68,25 @@ async function serveFile(response, root, urlPath) {
 
 /**
  * Starts the development API server. `appDir` is the web build to serve on the base port.
- * Returns the origins, the request record and `close()`.
+ * `chaos` ({ seed, share, faults? }) spoils a share of the API replies from the start (see
+ * chaos.mjs); `namePages` is how many pages of names a paid order has.
+ * Returns the origins, the request record, the whole `history` (kept through resets) and
+ * `close()`.
  */
-export async function startDevServer({ basePort = 8700, appDir, log = false } = {}) {
+export async function startDevServer({
+  basePort = 8700,
+  appDir,
+  log = false,
+  chaos: chaosOptions,
+  namePages,
+} = {}) {
   const origins = devServerOrigins(basePort);
   const requests = [];
-  const state = { origins };
+  // Every request of the server's life, kept through resets.
+  const history = [];
+  const state = { origins, namePages };
+  const chaos = createChaos();
+  if (chaosOptions) chaos.configure(chaosOptions);
 
   const record = async (hostName, request) => {
     const url = new URL(request.url, `http://${request.headers.host}`);
@@ -84,8 +98,12 @@ export async function startDevServer({ basePort = 8700, appDir, log = false } = 
       query: Object.fromEntries(url.searchParams),
       headers: request.headers,
       body,
+      receivedAt: Date.now(),
     };
-    if (request.method !== 'OPTIONS') requests.push(entry);
+    if (request.method !== 'OPTIONS') {
+      requests.push(entry);
+      history.push(entry);
+    }
     if (log) console.log(`[dev-server] ${hostName} ${request.method} ${url.pathname}`);
     return entry;
   };
@@ -99,10 +117,20 @@ export async function startDevServer({ basePort = 8700, appDir, log = false } = 
       return send(response, 404, { ...corsHeaders(request), 'content-type': 'text/plain' }, '');
     }
     const reply = await endpoint(entry, state);
-    const status = reply.status ?? 200;
-    const text = typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body);
-    const type = reply.contentType ?? 'application/json; charset=utf-8';
-    send(response, status, { ...corsHeaders(request), 'content-type': type }, text);
+    let answer = {
+      status: reply.status ?? 200,
+      text: typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body),
+      contentType: reply.contentType ?? 'application/json; charset=utf-8',
+    };
+    const fault = chaos.pick();
+    if (fault) {
+      entry.chaos = fault;
+      answer = chaos.spoil(fault, answer);
+      if (answer.delayMs) await new Promise((resolve) => setTimeout(resolve, answer.delayMs));
+    }
+    entry.answeredAt = Date.now();
+    const headers = { ...corsHeaders(request), 'content-type': answer.contentType };
+    send(response, answer.status, headers, answer.text);
   };
 
   const staticHandler = async (request, response) => {
@@ -120,6 +148,14 @@ export async function startDevServer({ basePort = 8700, appDir, log = false } = 
     }
     if (url.pathname === '/__reset' && request.method === 'POST') {
       requests.length = 0;
+      return send(response, 204, {}, '');
+    }
+    if (url.pathname === '/__chaos' && request.method === 'POST') {
+      try {
+        chaos.configure(JSON.parse((await readBody(request)) || '{}'));
+      } catch {
+        return send(response, 400, { 'content-type': 'text/plain' }, 'expected JSON');
+      }
       return send(response, 204, {}, '');
     }
     if (!appDir) return send(response, 404, {}, 'no web build');
@@ -148,6 +184,7 @@ export async function startDevServer({ basePort = 8700, appDir, log = false } = 
   return {
     origins,
     requests,
+    history,
     close: () => Promise.all(listening.map((server) => new Promise((r) => server.close(r)))),
   };
 }

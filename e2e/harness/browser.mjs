@@ -1,3 +1,4 @@
+import { appendFileSync } from 'node:fs';
 import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
@@ -7,6 +8,10 @@ import { projectRoot } from './webBuild.mjs';
 
 export const appOrigin = process.env.E2E_APP_ORIGIN ?? 'http://127.0.0.1:18700';
 export const screenshotDir = path.join(projectRoot, 'e2e/out');
+
+// e2e/run.mjs collects every test's console lines here and checks them once all tests have run.
+const consoleLog = process.env.E2E_CONSOLE_LOG;
+const testName = path.basename(process.argv[1] ?? 'test');
 
 /**
  * Opens the app in headless Chromium at the 360 x 690 design size. `storage` seeds
@@ -31,7 +36,12 @@ export async function openApp({ storage = {}, initScript, path: appPath = '/' } 
   const page = await context.newPage();
   const consoleLines = [];
   const pageErrors = [];
-  page.on('console', (message) => consoleLines.push(message.text()));
+  page.on('console', (message) => {
+    consoleLines.push(message.text());
+    if (consoleLog) {
+      appendFileSync(consoleLog, `${JSON.stringify({ test: testName, text: message.text() })}\n`);
+    }
+  });
   page.on('pageerror', (error) => pageErrors.push(String(error)));
   await page.goto(appOrigin + appPath);
   return {

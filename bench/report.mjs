@@ -1,0 +1,33 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { projectRoot } from '../e2e/harness/webBuild.mjs';
+
+export const benchOut = path.join(projectRoot, 'bench-out');
+
+export function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/** The value below which `p` percent of the values lie (nearest rank). */
+export function percentile(values, p) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1))];
+}
+
+export const round = (value, digits = 1) => Number(value.toFixed(digits));
+
+/** Prints `rows` as a table and writes them, with `details`, to bench-out/<name>.json. */
+export function report(name, rows, details = {}) {
+  mkdirSync(benchOut, { recursive: true });
+  console.log(`\n${name}`);
+  console.table(rows);
+  const file = path.join(benchOut, `${name}.json`);
+  writeFileSync(
+    file,
+    `${JSON.stringify({ name, at: new Date().toISOString(), rows, ...details }, null, 2)}\n`,
+  );
+  console.log(`written to ${path.relative(projectRoot, file)}`);
+}

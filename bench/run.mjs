@@ -1,0 +1,30 @@
+// npm run bench [size] [startup] [long-list] [records]: the benchmarks, each printing a table and
+// writing it to bench-out/. Figures, not pass marks: nothing here fails on a slow machine.
+import { longListBench } from './longList.mjs';
+import { recordsBench } from './records.mjs';
+import { sizeBench } from './size.mjs';
+import { startupBench } from './startup.mjs';
+import { appWeb, blankWeb } from './builds.mjs';
+
+const basePort = Number(process.env.BENCH_PORT ?? 23700);
+const all = ['size', 'startup', 'long-list', 'records'];
+const chosen = process.argv.slice(2).length ? process.argv.slice(2) : all;
+const unknown = chosen.filter((name) => !all.includes(name));
+if (unknown.length)
+  throw new Error(`unknown benchmark: ${unknown.join(', ')} (of ${all.join(', ')})`);
+
+// The web exports are shared by the benchmarks that need them.
+const builds = {};
+if (chosen.includes('size') || chosen.includes('startup')) {
+  builds.appWeb = appWeb(basePort);
+  builds.blankWeb = blankWeb(basePort);
+}
+if (chosen.includes('long-list')) builds.appWebHooks = appWeb(basePort, { testHooks: true });
+
+const benches = {
+  size: sizeBench,
+  startup: startupBench,
+  'long-list': longListBench,
+  records: recordsBench,
+};
+for (const name of chosen) await benches[name]({ basePort, builds });

@@ -1,0 +1,117 @@
+// Start-up: navigation start to the first painted splash screen and to the home screen, with the
+// CPU slowed fourfold, beside the blank app's first painted screen.
+import { startDevServer } from '../e2e/devServer/server.mjs';
+import { appWeb, blankWeb } from './builds.mjs';
+import { CPU_SLOWDOWN, launch, throttledPage } from './browser.mjs';
+import { median, report, round } from './report.mjs';
+
+const RUNS = 7;
+
+// Notes, for each selector, the time after the first frame in which it is on screen with its
+// images loaded: the task after that animation frame runs once the frame has been painted.
+function watchScreens(selectors) {
+  window.__shown = {};
+  const ready = (node) => [...node.querySelectorAll('img')].every((img) => img.complete);
+  const frame = () => {
+    for (const [name, selector] of Object.entries(selectors)) {
+      if (window.__shown[name] !== undefined) continue;
+      const node = document.querySelector(selector);
+      if (node && ready(node)) {
+        window.__shown[name] = null;
+        setTimeout(() => (window.__shown[name] = performance.now()), 0);
+      }
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+async function timeRun(browser, origin, selectors, last, storage) {
+  const { context, page } = await throttledPage(browser, {
+    storage,
+    initScript: watchScreens,
+    initArg: selectors,
+  });
+  await page.goto(origin);
+  await page.waitForFunction((name) => typeof window.__shown?.[name] === 'number', last, {
+    timeout: 30000,
+  });
+  const times = await page.evaluate(() => ({
+    ...window.__shown,
+    firstPaint: performance.getEntriesByName('first-paint')[0]?.startTime,
+  }));
+  await context.close();
+  return times;
+}
+
+// A run in which the browser reported no paint entry counts for no figure.
+function summary(label, times) {
+  const values = times.filter((value) => typeof value === 'number');
+  if (values.length === 0) return { measure: label, runs: 0 };
+  return {
+    measure: label,
+    'median ms': round(median(values)),
+    'min ms': round(Math.min(...values)),
+    'max ms': round(Math.max(...values)),
+    runs: values.length,
+  };
+}
+
+export async function startupBench({ basePort, builds = {} }) {
+  const appDir = builds.appWeb ?? appWeb(basePort);
+  const blankDir = builds.blankWeb ?? blankWeb(basePort);
+  const appServer = await startDevServer({ basePort, appDir });
+  const blankServer = await startDevServer({ basePort: basePort + 10, appDir: blankDir });
+  const browser = await launch();
+  const app = [];
+  const blank = [];
+  try {
+    for (let run = 0; run < RUNS; run += 1) {
+      app.push(
+        await timeRun(
+          browser,
+          appServer.origins.app,
+          { splash: '[data-testid="splash-page"]', home: '[data-testid="home-page"]' },
+          'home',
+          { confirmPrivacy: 'true' },
+        ),
+      );
+      blank.push(
+        await timeRun(
+          browser,
+          blankServer.origins.app,
+          { screen: '[data-testid="blank-screen"]' },
+          'screen',
+          {},
+        ),
+      );
+    }
+  } finally {
+    await browser.close();
+    await appServer.close();
+    await blankServer.close();
+  }
+  const rows = [
+    summary(
+      'app: browser first paint',
+      app.map((t) => t.firstPaint),
+    ),
+    summary(
+      'app: splash screen painted',
+      app.map((t) => t.splash),
+    ),
+    summary(
+      'app: home screen painted',
+      app.map((t) => t.home),
+    ),
+    summary(
+      'blank: browser first paint',
+      blank.map((t) => t.firstPaint),
+    ),
+    summary(
+      'blank: screen painted',
+      blank.map((t) => t.screen),
+    ),
+  ];
+  report('startup', rows, { cpuSlowdown: CPU_SLOWDOWN, viewport: '360x690', app, blank });
+}
