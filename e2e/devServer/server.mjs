@@ -1,6 +1,6 @@
 import { Buffer } from 'node:buffer';
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
 
@@ -51,7 +51,7 @@ function send(response, status, headers, body) {
   response.end(body);
 }
 
-async function serveFile(response, root, urlPath) {
+async function serveFile(response, root, urlPath, headScript) {
   const safe = path.normalize(decodeURIComponent(urlPath)).replace(/^(\.\.[/\\])+/, '');
   let file = path.join(root, safe);
   if (!file.startsWith(root)) return send(response, 403, {}, 'forbidden');
@@ -59,17 +59,28 @@ async function serveFile(response, root, urlPath) {
   if (!info || info.isDirectory()) file = path.join(root, 'index.html');
   const found = await stat(file).catch(() => null);
   if (!found) return send(response, 404, { 'content-type': 'text/plain' }, 'no web build here');
-  response.writeHead(200, {
+  const headers = {
     'content-type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
     'cache-control': 'no-store',
-  });
+  };
+  if (headScript && path.basename(file) === 'index.html') {
+    const html = await readFile(file, 'utf8');
+    return send(
+      response,
+      200,
+      headers,
+      html.replace('<head>', `<head><script>${headScript}</script>`),
+    );
+  }
+  response.writeHead(200, headers);
   createReadStream(file).pipe(response);
 }
 
 /**
  * Starts the development API server. `appDir` is the web build to serve on the base port.
  * `chaos` ({ seed, share, faults? }) spoils a share of the API replies from the start (see
- * chaos.mjs); `namePages` is how many pages of names a paid order has.
+ * chaos.mjs); `namePages` is how many pages of names a paid order has; `headScript` runs in the
+ * app's page before the app (the development run uses it to stand WeChat in).
  * Returns the origins, the request record, the whole `history` (kept through resets) and
  * `close()`.
  */
@@ -79,6 +90,7 @@ export async function startDevServer({
   log = false,
   chaos: chaosOptions,
   namePages,
+  headScript,
 } = {}) {
   const origins = devServerOrigins(basePort);
   const requests = [];
@@ -159,7 +171,7 @@ export async function startDevServer({
       return send(response, 204, {}, '');
     }
     if (!appDir) return send(response, 404, {}, 'no web build');
-    return serveFile(response, path.resolve(appDir), url.pathname);
+    return serveFile(response, path.resolve(appDir), url.pathname, headScript);
   };
 
   const servers = [
