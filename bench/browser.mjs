@@ -1,5 +1,6 @@
 import { chromium } from 'playwright-core';
 
+import { newPhoneContext } from '../e2e/harness/browser.mjs';
 import { chromiumPath } from '../e2e/harness/chromiumPath.mjs';
 
 export const CPU_SLOWDOWN = 4;
@@ -11,18 +12,7 @@ export const launch = () => chromium.launch({ executablePath: chromiumPath() });
  * app starts. `initScript` (given `initArg`) runs before the page's own scripts.
  */
 export async function throttledPage(browser, { storage = {}, initScript, initArg } = {}) {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 690 },
-    deviceScaleFactor: 2,
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
-  });
-  await context.addInitScript((seed) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
-    localStorage.clear();
-    for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
-  }, storage);
+  const context = await newPhoneContext(browser, storage);
   if (initScript) await context.addInitScript(initScript, initArg);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);

@@ -14,12 +14,10 @@ const consoleLog = process.env.E2E_CONSOLE_LOG;
 const testName = path.basename(process.argv[1] ?? 'test');
 
 /**
- * Opens the app in headless Chromium at the 360 x 690 design size. `storage` seeds
- * localStorage before the app starts; `initScript` runs before the app's own scripts.
- * Console lines and page errors are collected for assertions.
+ * A browser context the size of the 360 x 690 design, in China's locale and time zone, whose
+ * localStorage holds `storage` when the app first starts (a reload keeps what the app stored).
  */
-export async function openApp({ storage = {}, initScript, path: appPath = '/' } = {}) {
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
+export async function newPhoneContext(browser, storage = {}) {
   const context = await browser.newContext({
     viewport: { width: 360, height: 690 },
     deviceScaleFactor: 2,
@@ -32,6 +30,17 @@ export async function openApp({ storage = {}, initScript, path: appPath = '/' } 
     localStorage.clear();
     for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
   }, storage);
+  return context;
+}
+
+/**
+ * Opens the app in headless Chromium at the 360 x 690 design size. `storage` seeds
+ * localStorage before the app starts; `initScript` runs before the app's own scripts.
+ * Console lines and page errors are collected for assertions.
+ */
+export async function openApp({ storage = {}, initScript, path: appPath = '/' } = {}) {
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  const context = await newPhoneContext(browser, storage);
   if (initScript) await context.addInitScript(initScript);
   const page = await context.newPage();
   const consoleLines = [];
