@@ -1,3 +1,4 @@
+import '../test/stubbedTabPages';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { leaveApp } from '@/platform/app-exit';
@@ -10,16 +11,6 @@ import { PRIVACY_DIALOG_ROUTE } from './PrivacyDialog';
 
 jest.mock('@/config', () => require('../test/httpStub').testConfig);
 jest.mock('@/platform/app-exit', () => ({ leaveApp: jest.fn() }));
-jest.mock('@/view/naming/NamingHome', () =>
-  require('../test/tabPageStubs').tabPageStub('NamingHome'),
-);
-jest.mock('@/view/analysis/AnalysisHome', () =>
-  require('../test/tabPageStubs').tabPageStub('AnalysisHome'),
-);
-jest.mock('@/view/master/MasterHome', () =>
-  require('../test/tabPageStubs').tabPageStub('MasterHome'),
-);
-jest.mock('@/view/my/MyHome', () => require('../test/tabPageStubs').tabPageStub('MyHome'));
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useBaseWidget } from '@/base/baseWidget';
-import { h, r, sp, w } from '@/base/sizeExtension';
+import { h, sp } from '@/base/sizeExtension';
 import { colors } from '@/base/theme';
 import { config } from '@/config';
 import { readStoredUser } from '@/model/user/userModel';
@@ -12,6 +12,7 @@ import { Application } from '@/router/application';
 import { useBackKey } from '@/router/backKey';
 import { freshHome } from '@/router/navigation';
 import { Routes } from '@/router/routes';
+import { ChoiceButton, ConfirmCard, choiceRowStyle } from '@/widget/dialog/ConfirmCard';
 import { DialogBarrier } from '@/widget/dialog/DialogBarrier';
 import { openDialog } from '@/widget/dialog/dialogRegistry';
 
@@ -55,7 +56,7 @@ function PrivacyCard() {
 
   return (
     <DialogBarrier>
-      <View style={styles.card} testID="privacy-dialog">
+      <ConfirmCard testID="privacy-dialog">
         <Text style={styles.title}>用户协议及隐私协议</Text>
         <Text style={styles.body}>
           {'欢迎您使用“Veltrana”软件及相关服务\n\n'}
@@ -78,27 +79,11 @@ function PrivacyCard() {
           {'在您开始使用“Veltrana”软件及相关服务之前请您务必认真阅读并充分理解本协议\n\n'}
           {'如果您未满18岁，请您在法定监护人陪同下仔细阅读并充分理解本协议\n'}
         </Text>
-        <View style={styles.buttons}>
-          <Pressable onPress={refuse} testID="privacy-refuse">
-            <ImageBackground
-              source={require('../assets/images/btn_bg_grey.png')}
-              style={styles.button}
-              resizeMode="stretch"
-            >
-              <Text style={[styles.buttonText, { color: colors.hint }]}>拒绝</Text>
-            </ImageBackground>
-          </Pressable>
-          <Pressable onPress={agree} testID="privacy-agree">
-            <ImageBackground
-              source={require('../assets/images/btn_bg_white.png')}
-              style={styles.button}
-              resizeMode="stretch"
-            >
-              <Text style={[styles.buttonText, { color: colors.red }]}>同意</Text>
-            </ImageBackground>
-          </Pressable>
+        <View style={choiceRowStyle}>
+          <ChoiceButton text="拒绝" choice="decline" onPress={refuse} testID="privacy-refuse" />
+          <ChoiceButton text="同意" choice="accept" onPress={agree} testID="privacy-agree" />
         </View>
-      </View>
+      </ConfirmCard>
     </DialogBarrier>
   );
 }
@@ -111,24 +96,7 @@ export const PrivacyDialog = {
 };
 
 const styles = StyleSheet.create({
-  card: {
-    width: w(290),
-    borderRadius: r(12),
-    backgroundColor: colors.white,
-    paddingLeft: 20,
-    paddingTop: 16,
-    paddingRight: 20,
-    paddingBottom: 20,
-    elevation: 8,
-    shadowColor: '#000000',
-    shadowOpacity: 0.1,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 4 },
-  },
   title: { fontSize: sp(16), fontWeight: 'bold', color: colors.text, marginBottom: h(28) },
   body: { fontSize: sp(14), color: colors.text, lineHeight: sp(22) },
   link: { color: colors.red },
-  buttons: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  button: { width: w(104), height: h(32), alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: sp(16), fontWeight: 'bold' },
 });

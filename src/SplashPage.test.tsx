@@ -1,3 +1,4 @@
+import '../test/stubbedTabPages';
 import { act } from '@testing-library/react-native';
 
 import { UserModel } from '@/model/user/userModel';
@@ -6,17 +7,6 @@ import { renderApp } from '../test/renderApp';
 import { spyOnStartCalls } from '../test/shellMocks';
 // After the app: the dialog's module is part of the route table's import cycle.
 import { PRIVACY_DIALOG_ROUTE } from '@/PrivacyDialog';
-
-jest.mock('@/view/naming/NamingHome', () =>
-  require('../test/tabPageStubs').tabPageStub('NamingHome'),
-);
-jest.mock('@/view/analysis/AnalysisHome', () =>
-  require('../test/tabPageStubs').tabPageStub('AnalysisHome'),
-);
-jest.mock('@/view/master/MasterHome', () =>
-  require('../test/tabPageStubs').tabPageStub('MasterHome'),
-);
-jest.mock('@/view/my/MyHome', () => require('../test/tabPageStubs').tabPageStub('MyHome'));
 
 const NOW = new Date('2026-12-21T12:00:00+08:00').getTime();
 const MINUTE = 60 * 1000;

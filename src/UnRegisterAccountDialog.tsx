@@ -1,14 +1,15 @@
 import { useState } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBaseWidget } from '@/base/baseWidget';
-import { h, r, sp, w } from '@/base/sizeExtension';
+import { h, sp } from '@/base/sizeExtension';
 import { colors } from '@/base/theme';
 import { config } from '@/config';
 import { useRead } from '@/model/holders';
 import { UserModel } from '@/model/user/userModel';
 import { AppWebView } from '@/platform/web-view';
 import { HttpManager } from '@/repository/http/httpManager';
+import { ChoiceButton, ConfirmCard, choiceRowStyle } from '@/widget/dialog/ConfirmCard';
 import { DialogBarrier } from '@/widget/dialog/DialogBarrier';
 import { Loading } from '@/widget/dialog/Loading';
 import { openDialog, useDialog, type DialogHandle } from '@/widget/dialog/dialogRegistry';
@@ -38,7 +39,7 @@ function UnRegisterAccountCard() {
 
   return (
     <DialogBarrier>
-      <View style={styles.card} testID="unregister-dialog">
+      <ConfirmCard testID="unregister-dialog">
         <View style={styles.header}>
           <Text style={styles.title}>注销账号</Text>
           <Pressable onPress={handle.close} hitSlop={8} testID="unregister-close">
@@ -53,27 +54,21 @@ function UnRegisterAccountCard() {
             </View>
           ) : null}
         </View>
-        <View style={styles.buttons}>
-          <Pressable onPress={unRegisterAccount} testID="unregister-confirm">
-            <ImageBackground
-              source={require('../assets/images/btn_bg_grey.png')}
-              resizeMode="stretch"
-              style={styles.button}
-            >
-              <Text style={[styles.buttonText, { color: colors.hint }]}>狠心注销</Text>
-            </ImageBackground>
-          </Pressable>
-          <Pressable onPress={handle.close} testID="unregister-cancel">
-            <ImageBackground
-              source={require('../assets/images/btn_bg_white.png')}
-              resizeMode="stretch"
-              style={styles.button}
-            >
-              <Text style={[styles.buttonText, { color: colors.red }]}>取消</Text>
-            </ImageBackground>
-          </Pressable>
+        <View style={choiceRowStyle}>
+          <ChoiceButton
+            text="狠心注销"
+            choice="decline"
+            onPress={unRegisterAccount}
+            testID="unregister-confirm"
+          />
+          <ChoiceButton
+            text="取消"
+            choice="accept"
+            onPress={handle.close}
+            testID="unregister-cancel"
+          />
         </View>
-      </View>
+      </ConfirmCard>
     </DialogBarrier>
   );
 }
@@ -86,26 +81,9 @@ export const UnRegisterAccountDialog = {
 };
 
 const styles = StyleSheet.create({
-  card: {
-    width: w(290),
-    borderRadius: r(12),
-    backgroundColor: colors.white,
-    paddingLeft: 20,
-    paddingTop: 16,
-    paddingRight: 20,
-    paddingBottom: 20,
-    elevation: 8,
-    shadowColor: colors.black,
-    shadowOpacity: 0.1,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 4 },
-  },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: sp(16), fontWeight: 'bold', color: colors.text },
   close: { width: h(14), height: h(14) },
   notice: { height: h(328), marginTop: 28, marginBottom: 36 },
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  buttons: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  button: { width: w(104), height: h(32), alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: sp(16), fontWeight: 'bold' },
 });

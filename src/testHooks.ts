@@ -2,8 +2,7 @@ import { Platform } from 'react-native';
 
 import { HttpManager } from '@/repository/http/httpManager';
 import { Application } from '@/router/application';
-import { freshHome, pushRoute } from '@/router/navigation';
-import { PICKER_TEST_ROUTE } from '@/view/testing/PickerTestPage';
+import { freshHome } from '@/router/navigation';
 import { KeFuDialog } from '@/widget/dialog/KeFuDialog';
 import { Loading } from '@/widget/dialog/Loading';
 import { LoginDialog } from '@/widget/dialog/LoginDialog';
@@ -22,7 +21,6 @@ export function installTestHooks(): void {
         leftClick: () => console.log('tip: left'),
       }),
     showLoading: () => Loading.show(),
-    openPickerTest: () => pushRoute(PICKER_TEST_ROUTE, {}),
     freshHome: () => freshHome(),
     showLogin: () => LoginDialog.show(() => console.log('login: success')),
     showKeFu: (callTel = false) => KeFuDialog.show({ callTel }),

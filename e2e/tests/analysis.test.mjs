@@ -8,6 +8,7 @@ import {
   screenshot,
   serverRequests,
 } from '../harness/browser.mjs';
+import { handOffScript, leaveAndReturn, requestsTo } from '../harness/session.mjs';
 
 // The analysis road, the payment page with the sample cashier, the order lists and a repayment.
 // Hand-offs are recorded by a stubbed window.open; a return to the app is a visibility change.
@@ -16,36 +17,13 @@ let app;
 before(async () => {
   app = await openApp({
     storage: { confirmPrivacy: 'true' },
-    initScript: () => {
-      window.__wechatStub = { installed: true, code: 'e2e-analysis' };
-      window.__opened = [];
-      window.open = (url) => {
-        window.__opened.push(String(url));
-        return null;
-      };
-      let visibility = 'visible';
-      Object.defineProperty(document, 'visibilityState', {
-        get: () => visibility,
-        configurable: true,
-      });
-      window.__setVisibility = (value) => {
-        visibility = value;
-        document.dispatchEvent(new Event('visibilitychange'));
-      };
-    },
+    initScript: handOffScript('e2e-analysis'),
   });
   await app.page.getByTestId('home-page').waitFor();
 });
 after(() => app.close());
 
-const requestsTo = async (path) =>
-  (await serverRequests()).filter((request) => request.path.endsWith(`/${path}`));
 const bodyOf = (request) => JSON.parse(request.body);
-
-async function leaveAndReturn(page) {
-  await page.evaluate(() => window.__setVisibility('hidden'));
-  await page.evaluate(() => window.__setVisibility('visible'));
-}
 
 async function fillForm(page) {
   await page.getByTestId('analysis-name').fill('李沐辰');

@@ -1,42 +1,18 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import {
-  openApp,
-  pressBack,
-  resetServerRequests,
-  screenshot,
-  serverRequests,
-} from '../harness/browser.mjs';
+import { openApp, pressBack, resetServerRequests, screenshot } from '../harness/browser.mjs';
+import { handOffScript, leaveAndReturn, requestsTo } from '../harness/session.mjs';
 
 let app;
 
 before(async () => {
   app = await openApp({
     storage: { confirmPrivacy: 'true' },
-    initScript: () => {
-      window.__wechatStub = { installed: true, code: 'e2e-code' };
-      window.__opened = [];
-      window.open = (url) => {
-        window.__opened.push(String(url));
-        return null;
-      };
-      let visibility = 'visible';
-      Object.defineProperty(document, 'visibilityState', {
-        get: () => visibility,
-        configurable: true,
-      });
-      window.__setVisibility = (value) => {
-        visibility = value;
-        document.dispatchEvent(new Event('visibilitychange'));
-      };
-    },
+    initScript: handOffScript('e2e-code'),
   });
 });
 after(() => app.close());
-
-const requestsTo = async (path) =>
-  (await serverRequests()).filter((request) => request.path.endsWith(`/${path}`));
 
 test('the master road: tab, detail, package, sign-in, form, payment, paid, back home', async () => {
   const { page } = app;
@@ -130,8 +106,7 @@ test('the master road: tab, detail, package, sign-in, form, payment, paid, back 
 
   await page.frameLocator('iframe').locator('#wechat').click();
   await page.waitForFunction(() => window.__opened.length === 1);
-  await page.evaluate(() => window.__setVisibility('hidden'));
-  await page.evaluate(() => window.__setVisibility('visible'));
+  await leaveAndReturn(page);
   await page.getByText('亲爱的用户请添加客服微信').waitFor({ timeout: 10000 });
   const checks = await requestsTo('order/pay-status');
   assert.equal(checks.length, 1);

@@ -1,29 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import {
-  openApp,
-  pressBack,
-  resetServerRequests,
-  screenshot,
-  serverRequests,
-} from '../harness/browser.mjs';
+import { openApp, pressBack, resetServerRequests, screenshot } from '../harness/browser.mjs';
+import { requestsTo, signedInUser } from '../harness/session.mjs';
 
-const user = JSON.stringify({
-  uid: 7,
-  token: 'tok-e2e',
-  nickname: '测试',
-  avatar: '',
-  time: Date.now(),
-});
 let app;
 before(async () => {
-  app = await openApp({ storage: { confirmPrivacy: 'true', userInfo: user } });
+  app = await openApp({ storage: { confirmPrivacy: 'true', userInfo: signedInUser() } });
 });
 after(() => app.close());
-
-const mainRequests = async (path) =>
-  (await serverRequests()).filter((request) => request.path === `/open/${path}`);
 
 test('the naming road: form, preview, leave prompt, package, payment, paid names', async () => {
   const { page } = app;
@@ -42,9 +27,9 @@ test('the naming road: form, preview, leave prompt, package, payment, paid names
   await resetServerRequests();
   await page.getByTestId('naming-submit').click();
   await page.getByTestId('birth-info-card').waitFor();
-  const [check] = await mainRequests('name/check-surname');
+  const [check] = await requestsTo('name/check-surname');
   assert.equal(check.body, '{"surname":"李"}');
-  const [submit] = await mainRequests('name/submit');
+  const [submit] = await requestsTo('name/submit');
   const body = JSON.parse(submit.body);
   assert.deepEqual(Object.keys(body), [
     'surname',
@@ -62,7 +47,7 @@ test('the naming road: form, preview, leave prompt, package, payment, paid names
   assert.equal(body.date_type, 2);
   assert.equal(body.expect_pos, 2);
   assert.match(body.birth_date, /^\d{4}-\d{1,2}-\d{1,2} \d{1,2}:\d{1,2}:0$/);
-  const [preview] = await mainRequests('name/preview');
+  const [preview] = await requestsTo('name/preview');
   assert.equal(preview.body, '{"info_id":580231}');
   await page.waitForTimeout(400);
   await screenshot(page, 'naming-preview');
@@ -78,9 +63,9 @@ test('the naming road: form, preview, leave prompt, package, payment, paid names
   await resetServerRequests();
   await page.getByTestId('pay-wechat').click();
   await page.waitForFunction(() => !document.querySelector('[data-testid="loading"]'));
-  const [order] = await mainRequests('pay/pre-order');
+  const [order] = await requestsTo('pay/pre-order');
   assert.equal(order.body, '{"info_id":580231,"order_type":"qiming","plan_id":"q101"}');
-  const [pay] = await mainRequests('pay/pay');
+  const [pay] = await requestsTo('pay/pay');
   assert.deepEqual(Object.keys(JSON.parse(pay.body)), [
     'order_sn',
     'pay_type',
@@ -107,7 +92,7 @@ test('the naming road: form, preview, leave prompt, package, payment, paid names
   }
   assert.equal(await footer.textContent(), '没有更多数据了!');
   await screenshot(page, 'naming-name-list-end');
-  const pages = (await mainRequests('name/list')).map((request) => JSON.parse(request.body).page);
+  const pages = (await requestsTo('name/list')).map((request) => JSON.parse(request.body).page);
   assert.deepEqual(pages.slice(0, 2), [1, 2]);
 
   await pressBack(page);

@@ -7,7 +7,6 @@ import { TIP_DIALOG_ROUTE, TipDialog } from '@/widget/dialog/TipDialog';
 import { CHARACTER_PICKER_ROUTE, CharacterPickerRoute } from '@/widget/CharacterPickerRoute';
 import { ADDRESS_PICKER_ROUTE, AddressPicker } from '@/widget/pickers/AddressPickerRoute';
 import { CustomDatePicker, DATE_PICKER_ROUTE } from '@/widget/pickers/CustomDatePickerRoute';
-import { testRoutes } from '@/view/testing/testRoutes';
 import { CHECK_ORDER_ROUTE, CheckOrder } from '@/widget/pay/CheckOrder';
 import { PAY_DIALOG_ROUTE, PayDialog } from '@/view/analysis/PayDialog';
 import { KEFU_DIALOG_ROUTE, KeFuDialog } from '@/widget/dialog/KeFuDialog';
@@ -36,5 +35,4 @@ export const dialogRoutes: DialogRoute[] = [
   { name: ADDRESS_PICKER_ROUTE, component: AddressPicker.Screen },
   { name: CHARACTER_PICKER_ROUTE, component: CharacterPickerRoute.Screen },
   { name: MASTER_CONFIRM_DIALOG_ROUTE, component: MasterConfirmDialog.Screen },
-  ...testRoutes,
 ];

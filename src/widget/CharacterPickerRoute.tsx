@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import {
   Image,
-  ImageBackground,
   Keyboard,
   Pressable,
   StyleSheet,
@@ -17,6 +16,7 @@ import type { CharacterEntity } from '@/model/characterModel';
 import { useBackKey } from '@/router/backKey';
 import { BottomSheet } from '@/widget/dialog/BottomSheet';
 import { openDialog, useDialog } from '@/widget/dialog/dialogRegistry';
+import { ImageButton } from '@/widget/ImageButton';
 import { selectionCountText, toggleCharacter } from './characterSelection';
 import { CustomChip } from './CustomChip';
 
@@ -84,15 +84,15 @@ function CharacterPickerSheet() {
           />
         ))}
       </View>
-      <Pressable onPress={confirm} style={styles.confirm} testID="character-sheet-confirm">
-        <ImageBackground
-          source={require('../../assets/images/btn_bg_red.png')}
-          resizeMode="stretch"
-          style={styles.confirmBackground}
-        >
-          <Text style={styles.confirmText}>确定</Text>
-        </ImageBackground>
-      </Pressable>
+      <ImageButton
+        onPress={confirm}
+        style={styles.confirm}
+        testID="character-sheet-confirm"
+        image={require('../../assets/images/btn_bg_red.png')}
+        imageStyle={styles.confirmBackground}
+        textStyle={styles.confirmText}
+        text="确定"
+      />
     </BottomSheet>
   );
 }

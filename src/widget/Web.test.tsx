@@ -1,3 +1,4 @@
+import '../../test/stubbedTabPages';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp } from '../../test/renderApp';
@@ -7,16 +8,6 @@ import { pressBack } from '@/router/backKey';
 import { HOME, navigationRef } from '@/router/navigation';
 
 jest.mock('@/config', () => require('../../test/httpStub').testConfig);
-jest.mock('@/view/naming/NamingHome', () =>
-  require('../../test/tabPageStubs').tabPageStub('NamingHome'),
-);
-jest.mock('@/view/analysis/AnalysisHome', () =>
-  require('../../test/tabPageStubs').tabPageStub('AnalysisHome'),
-);
-jest.mock('@/view/master/MasterHome', () =>
-  require('../../test/tabPageStubs').tabPageStub('MasterHome'),
-);
-jest.mock('@/view/my/MyHome', () => require('../../test/tabPageStubs').tabPageStub('MyHome'));
 
 const BASE = '/feedBack';
 const PAGE = 'https://static.veltrana.test/qiming/case.html';

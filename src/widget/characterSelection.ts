@@ -1,3 +1,5 @@
+import type { CharacterEntity } from '@/model/characterModel';
+
 /** The most personality tags one sheet accepts. */
 export const MAX_CHARACTERS = 6;
 
@@ -15,4 +17,9 @@ export function toggleCharacter<T>(selected: readonly T[], tag: T, select: boole
 /** The count beside the sheet's title. */
 export function selectionCountText(count: number): string {
   return `　(已选择${count}/${MAX_CHARACTERS}个)`;
+}
+
+/** The chosen tags' titles on the personality button. */
+export function characterText(characters: readonly CharacterEntity[]): string | undefined {
+  return characters.length === 0 ? undefined : characters.map((tag) => tag.title ?? '').join(',');
 }

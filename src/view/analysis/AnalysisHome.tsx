@@ -1,42 +1,25 @@
-import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useBaseWidget } from '@/base/baseWidget';
 import { h, r, sp, w } from '@/base/sizeExtension';
 import { colors } from '@/base/theme';
 import type { AnalysisTypeEntity } from '@/model/analysisTypeModel';
 import { loadAnalysisTypes } from '@/model/assetRecords';
-import { useRead } from '@/model/holders';
-import { UserModel } from '@/model/user/userModel';
-import { Application } from '@/router/application';
+import { AppBar } from '@/widget/AppBar';
 import { assetImage } from '@/widget/assetImages';
+import { BirthDataRows } from '@/widget/BirthDataRows';
 import { cardStyle } from '@/widget/cardStyle';
 import { CustomRadioListTile } from '@/widget/CustomRadioListTile';
-import { Loading } from '@/widget/dialog/Loading';
-import { LoginDialog } from '@/widget/dialog/LoginDialog';
 import { FocusTextField } from '@/widget/FocusTextField';
-import { FormDivider, FormRow, FormTextButton, formStyles } from '@/widget/FormRow';
+import { FormDivider, FormRow, formStyles } from '@/widget/FormRow';
 import { chineseCharactersOnly } from '@/widget/inputFilters';
-import { CustomPickers } from '@/widget/pickers/CustomPickers';
-import { birthPickerStyle } from '@/widget/pickers/birthPickerStyle';
-import { PDuration } from '@/widget/pickers/pDuration';
+import { useSignedInSubmit } from '@/widget/useSignedInSubmit';
+import { ImageButton } from '@/widget/ImageButton';
 import {
   INCOMPLETE_ANALYSIS_TEXT,
   analysisRequest,
-  birthDateButtonText,
   initialAnalysisForm,
-  regionButtonText,
   type AnalysisFormValues,
-  type AnalysisRequest,
 } from './analysisForm';
 import { submitAnalysis } from './submitAnalysis';
 
@@ -53,13 +36,9 @@ const SEXES = [
 
 /** The name-analysis tab: the form, then the kinds of analysis the service performs. */
 export function AnalysisHome() {
-  const { showToast } = useBaseWidget();
-  const userModel = useRead(UserModel);
   const { width } = useWindowDimensions();
   const [form, setForm] = useState<AnalysisFormValues>(initialAnalysisForm);
   const [types, setTypes] = useState<AnalysisTypeEntity[]>([]);
-  // One submit at a time: taps while the overlay is on its way send nothing more.
-  const submitting = useRef(false);
 
   useEffect(() => {
     let alive = true;
@@ -75,55 +54,16 @@ export function AnalysisHome() {
   const update = (change: Partial<AnalysisFormValues>) =>
     setForm((current) => ({ ...current, ...change }));
 
-  const submit = async (request: AnalysisRequest) => {
-    if (submitting.current) return;
-    submitting.current = true;
-    const loading = Loading.show();
-    try {
-      const outcome = await submitAnalysis(request);
-      loading.close();
-      if (outcome.kind === 'preview') Application.router.navigateTo(outcome.path);
-      else showToast(outcome.text);
-    } finally {
-      submitting.current = false;
-    }
-  };
-
-  const checkToken = () => {
-    if (submitting.current) return;
-    const request = analysisRequest(form);
-    if (!request) {
-      showToast(INCOMPLETE_ANALYSIS_TEXT);
-      return;
-    }
-    if (userModel.userEntity) void submit(request);
-    else LoginDialog.show(() => void submit(request));
-  };
-
-  const openDatePicker = () =>
-    CustomPickers.showDatePicker({
-      lunar: form.isLunar,
-      maxDate: new PDuration({ year: new Date().getFullYear() + 1 }),
-      minDate: new PDuration({ year: 1940 }),
-      selectDate: form.birthDate ?? PDuration.now(),
-      onConfirm: ({ value, lunar }) => update({ birthDate: value, isLunar: lunar }),
-      pickerStyle: birthPickerStyle(),
-    });
-  const openRegionPicker = () =>
-    CustomPickers.showAddressPicker({
-      initProvince: form.province,
-      initCity: form.city,
-      initDistrict: form.town,
-      onConfirm: ({ province, city, district }) => update({ province, city, town: district }),
-      pickerStyle: birthPickerStyle(<Text style={styles.regionTitle}>城市选择</Text>),
-    });
+  const checkToken = useSignedInSubmit({
+    request: () => analysisRequest(form),
+    incompleteText: INCOMPLETE_ANALYSIS_TEXT,
+    send: submitAnalysis,
+  });
 
   const bannerHeight = width / BANNER_RATIO;
   return (
     <View style={styles.page} testID="analysis-home">
-      <View style={styles.appBar}>
-        <Text style={styles.title}>解名测名</Text>
-      </View>
+      <AppBar title="解名测名" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Image
           source={require('../../../assets/images/ceming_home_banner.png')}
@@ -162,32 +102,16 @@ export function AnalysisHome() {
             </View>
           </FormRow>
           <FormDivider />
-          <FormRow label="出生日期" required>
-            <FormTextButton
-              text={birthDateButtonText(form)}
-              hint="请选择出生或预产时间"
-              onPress={openDatePicker}
-              testID="analysis-birth-date"
-            />
-          </FormRow>
-          <FormDivider />
-          <FormRow label="出生地区" required>
-            <FormTextButton
-              text={regionButtonText(form)}
-              hint="请选择出生城市"
-              onPress={openRegionPicker}
-              testID="analysis-region"
-            />
-          </FormRow>
-          <Pressable onPress={checkToken} style={styles.submit} testID="analysis-submit">
-            <ImageBackground
-              source={require('../../../assets/images/btn_bg_red.png')}
-              style={styles.submitButton}
-              resizeMode="stretch"
-            >
-              <Text style={styles.submitText}>立刻测名</Text>
-            </ImageBackground>
-          </Pressable>
+          <BirthDataRows values={form} update={update} testIDPrefix="analysis" />
+          <ImageButton
+            onPress={checkToken}
+            style={styles.submit}
+            testID="analysis-submit"
+            image={require('../../../assets/images/btn_bg_red.png')}
+            imageStyle={styles.submitButton}
+            textStyle={styles.submitText}
+            text="立刻测名"
+          />
         </View>
         <Image
           source={require('../../../assets/images/ceming_home_weidu.png')}
@@ -216,13 +140,6 @@ export function AnalysisHome() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
-  appBar: {
-    height: 56,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { fontSize: sp(18), color: colors.black },
   content: { paddingBottom: 16 },
   card: {
     ...cardStyle,
@@ -238,7 +155,6 @@ const styles = StyleSheet.create({
   submit: { alignSelf: 'center', marginTop: 24 },
   submitButton: { width: w(112), height: h(32), alignItems: 'center', justifyContent: 'center' },
   submitText: { color: colors.white, fontSize: sp(16), fontWeight: 'bold' },
-  regionTitle: { color: colors.red, fontSize: sp(18) },
   weidu: { alignSelf: 'center', marginTop: 16 },
   loading: { textAlign: 'center', marginTop: 16, color: colors.text, fontSize: sp(14) },
   types: { paddingHorizontal: 16, marginTop: 12, gap: 12 },

@@ -9,6 +9,7 @@ import { Application } from '@/router/application';
 import { useBackKey } from '@/router/backKey';
 import { DialogBarrier } from '@/widget/dialog/DialogBarrier';
 import { Loading } from '@/widget/dialog/Loading';
+import { payH5Path } from '@/widget/pay/payH5Path';
 import { openDialog, useDialog, type DialogHandle } from '@/widget/dialog/dialogRegistry';
 
 export const PAY_DIALOG_ROUTE = 'dialog/analysisPay';
@@ -45,14 +46,14 @@ async function pay(infoId: number, plan: PlanList, method: PayMethod): Promise<v
     showToast(result.message ?? '');
     return;
   }
-  const money = result.data?.result?.money ?? '';
   Application.router.navigateTo(
-    `/payH5?title=${encodeURIComponent('支付')}` +
-      `&url=${encodeURIComponent(result.data?.url ?? '')}` +
-      `&orderSn=${encodeURIComponent(orderSn)}` +
-      `&orderType=${encodeURIComponent(order.data.orderType ?? '')}` +
-      `&orderAmount=${encodeURIComponent(money)}` +
-      '&page=ceming',
+    payH5Path({
+      url: result.data?.url,
+      orderSn,
+      orderType: order.data.orderType,
+      orderAmount: result.data?.result?.money,
+      page: 'ceming',
+    }),
   );
 }
 

@@ -1,9 +1,7 @@
 import { HttpManager } from '@/repository/http/httpManager';
 import { NETWORK_FAILURE_MESSAGE } from '@/repository/http/httpResult';
+import type { SubmitOutcome } from '@/widget/useSignedInSubmit';
 import type { AnalysisRequest } from './analysisForm';
-
-/** Where a submit leads: the result screen of the stored request, or a toast. */
-export type AnalysisOutcome = { kind: 'preview'; path: string } | { kind: 'toast'; text: string };
 
 /**
  * Sends "ceming/submit". A success reply without `info_id` counts as a failure, so the result
@@ -12,7 +10,7 @@ export type AnalysisOutcome = { kind: 'preview'; path: string } | { kind: 'toast
 export async function submitAnalysis(
   request: AnalysisRequest,
   http: HttpManager = HttpManager.instance,
-): Promise<AnalysisOutcome> {
+): Promise<SubmitOutcome> {
   const result = await http.analysis(
     request.testName,
     request.sex,

@@ -1,10 +1,11 @@
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { h, sp, w } from '@/base/sizeExtension';
 import { colors } from '@/base/theme';
 import type { MasterInfoModel } from '@/model/masterInfoModel';
 import { assetImage } from '@/widget/assetImages';
 import { cardStyle } from '@/widget/cardStyle';
+import { ImageButton } from '@/widget/ImageButton';
 
 /** One master on the masters tab: portrait, name, title, three lines of introduction, price. */
 export function MasterCard({ master, onPress }: { master: MasterInfoModel; onPress: () => void }) {
@@ -31,15 +32,13 @@ export function MasterCard({ master, onPress }: { master: MasterInfoModel; onPre
         <Text style={styles.priceLabel}>
           套餐价：<Text style={styles.price}>{master.price}</Text>
         </Text>
-        <Pressable onPress={onPress}>
-          <ImageBackground
-            source={require('../../../assets/images/btn_bg_red.png')}
-            style={styles.button}
-            resizeMode="stretch"
-          >
-            <Text style={styles.buttonText}>请他起名</Text>
-          </ImageBackground>
-        </Pressable>
+        <ImageButton
+          onPress={onPress}
+          image={require('../../../assets/images/btn_bg_red.png')}
+          imageStyle={styles.button}
+          textStyle={styles.buttonText}
+          text="请他起名"
+        />
       </View>
     </View>
   );

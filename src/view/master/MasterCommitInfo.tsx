@@ -1,13 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import {
-  ImageBackground,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showToast } from '@/base/toast';
 import { h, r, sp, w } from '@/base/sizeExtension';
@@ -27,13 +19,12 @@ import { TitleWidget } from '@/widget/TitleWidget';
 import { assetImage } from '@/widget/assetImages';
 import { cardStyle } from '@/widget/cardStyle';
 import { chineseCharactersOnly, digitsOnly } from '@/widget/inputFilters';
-import { CustomPickers } from '@/widget/pickers/CustomPickers';
-import { birthDateLabel } from '@/widget/pickers/birthDateText';
-import { birthPickerStyle } from '@/widget/pickers/birthPickerStyle';
-import { PDuration } from '@/widget/pickers/pDuration';
+import { characterText } from '@/widget/characterSelection';
+import { birthDateButtonText, regionButtonText } from '@/widget/pickers/birthData';
+import { showBirthDatePicker, showBirthRegionPicker } from '@/widget/pickers/birthDataPickers';
+import { ImageButton } from '@/widget/ImageButton';
 import { MasterConfirmDialog } from './MasterConfirmDialog';
 import { commitInfo, formProblem, initialMasterForm, type MasterFormValues } from './commitInfo';
-import { pageStyle } from './pageStyle';
 
 const surnameFilters = [chineseCharactersOnly];
 const mobileFilters = [digitsOnly];
@@ -91,26 +82,8 @@ export function MasterCommitInfo({ plan, masterId }: { plan: MasterPlanModel; ma
   const type = (patch: Partial<MasterFormValues>) =>
     setForm((current) => ({ ...current, ...patch }));
 
-  const pickDate = () => {
-    const now = new Date();
-    CustomPickers.showDatePicker({
-      lunar: form.isLunar,
-      maxDate: new PDuration({ year: now.getFullYear() + 1 }),
-      minDate: new PDuration({ year: 1940 }),
-      selectDate: form.birthDate ?? PDuration.now(now),
-      pickerStyle: birthPickerStyle(),
-      onConfirm: ({ value, lunar }) => choose({ birthDate: value, isLunar: lunar }),
-    });
-  };
-
-  const pickRegion = () =>
-    CustomPickers.showAddressPicker({
-      initProvince: form.province,
-      initCity: form.city,
-      initDistrict: form.town,
-      pickerStyle: birthPickerStyle(<Text style={styles.regionTitle}>城市选择</Text>),
-      onConfirm: ({ province, city, district }) => choose({ province, city, town: district }),
-    });
+  const pickDate = () => showBirthDatePicker(form, choose);
+  const pickRegion = () => showBirthRegionPicker(form, choose);
 
   const pickCharacters = () =>
     CharacterPickerRoute.show((characters) => choose({ characters: [...characters] }));
@@ -124,11 +97,6 @@ export function MasterCommitInfo({ plan, masterId }: { plan: MasterPlanModel; ma
     const model = commitInfo({ ...form, birthDate: form.birthDate }, plan);
     MasterConfirmDialog.show(model, () => Application.router.navigateTo(Routes.masterPay, model));
   };
-
-  const regionText =
-    form.province === ''
-      ? '请选择出生城市'
-      : [form.province, form.city, form.town].filter((part) => part !== '').join('-');
 
   return (
     <View style={styles.page}>
@@ -174,11 +142,7 @@ export function MasterCommitInfo({ plan, masterId }: { plan: MasterPlanModel; ma
           </Row>
           <Row label="出生日期" required>
             <TextButton
-              text={
-                form.birthDate
-                  ? birthDateLabel(form.birthDate, form.isLunar)
-                  : '请选择出生或预产时间'
-              }
+              text={birthDateButtonText(form) ?? '请选择出生或预产时间'}
               chosen={form.birthDate !== undefined}
               onPress={pickDate}
               testID="master-birth-date"
@@ -186,7 +150,7 @@ export function MasterCommitInfo({ plan, masterId }: { plan: MasterPlanModel; ma
           </Row>
           <Row label="出生地区" required>
             <TextButton
-              text={regionText}
+              text={regionButtonText(form) ?? '请选择出生城市'}
               chosen={form.province !== ''}
               onPress={pickRegion}
               testID="master-region"
@@ -194,11 +158,7 @@ export function MasterCommitInfo({ plan, masterId }: { plan: MasterPlanModel; ma
           </Row>
           <Row label="期望性格">
             <TextButton
-              text={
-                form.characters.length === 0
-                  ? '选择期望性格 (选填)'
-                  : form.characters.map((tag) => tag.title ?? '').join(',')
-              }
+              text={characterText(form.characters) ?? '选择期望性格 (选填)'}
               chosen={form.characters.length > 0}
               onPress={pickCharacters}
               testID="master-characters"
@@ -256,22 +216,22 @@ export function MasterCommitInfo({ plan, masterId }: { plan: MasterPlanModel; ma
           aspectRatio={344 / 100}
           style={styles.banner}
         />
-        <Pressable onPress={submit} style={styles.submit} testID="master-commit">
-          <ImageBackground
-            source={require('../../../assets/images/btn_master_commit_bg.png')}
-            style={styles.submitBackground}
-            resizeMode="stretch"
-          >
-            <Text style={styles.submitText}>提交信息</Text>
-          </ImageBackground>
-        </Pressable>
+        <ImageButton
+          onPress={submit}
+          style={styles.submit}
+          testID="master-commit"
+          image={require('../../../assets/images/btn_master_commit_bg.png')}
+          imageStyle={styles.submitBackground}
+          textStyle={styles.submitText}
+          text="提交信息"
+        />
       </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: pageStyle,
+  page: { flex: 1, backgroundColor: colors.pageBackground },
   card: { ...cardStyle, borderRadius: r(12), marginHorizontal: 16, marginTop: 12 },
   form: { paddingLeft: 16, paddingTop: 16, paddingRight: 16, paddingBottom: 20 },
   cost: { padding: 16 },
@@ -294,7 +254,6 @@ const styles = StyleSheet.create({
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   price: { fontSize: sp(14), color: colors.red },
   priceValue: { fontSize: sp(20), fontWeight: 'bold' },
-  regionTitle: { fontSize: sp(18), color: colors.red },
   banner: { marginHorizontal: 8, marginTop: 4 },
   submit: { alignSelf: 'center', marginTop: 10, marginBottom: 12 },
   submitBackground: {

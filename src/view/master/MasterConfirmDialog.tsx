@@ -1,8 +1,9 @@
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { h, r, sp, w } from '@/base/sizeExtension';
 import { colors } from '@/base/theme';
 import { useBackKey } from '@/router/backKey';
+import { ChoiceButton, choiceRowStyle } from '@/widget/dialog/ConfirmCard';
 import { DialogBarrier } from '@/widget/dialog/DialogBarrier';
 import { openDialog, useDialog, type DialogHandle } from '@/widget/dialog/dialogRegistry';
 import type { CommitInfoModel } from './commitInfo';
@@ -67,25 +68,20 @@ function MasterConfirmCard() {
         <View style={styles.rows}>
           {confirmRows(props.model).map(([label, value]) => infoBoxWidget(label, value))}
         </View>
-        <View style={styles.buttons}>
-          <Pressable onPress={close} testID="master-confirm-back">
-            <ImageBackground
-              source={require('../../../assets/images/btn_bg_grey.png')}
-              style={styles.button}
-              resizeMode="stretch"
-            >
-              <Text style={[styles.buttonText, { color: colors.text }]}>返回修改</Text>
-            </ImageBackground>
-          </Pressable>
-          <Pressable onPress={confirm} testID="master-confirm-submit">
-            <ImageBackground
-              source={require('../../../assets/images/btn_bg_white.png')}
-              style={styles.button}
-              resizeMode="stretch"
-            >
-              <Text style={[styles.buttonText, { color: colors.red }]}>确定提交</Text>
-            </ImageBackground>
-          </Pressable>
+        <View style={[choiceRowStyle, styles.buttons]}>
+          <ChoiceButton
+            text="返回修改"
+            choice="decline"
+            textColor={colors.text}
+            onPress={close}
+            testID="master-confirm-back"
+          />
+          <ChoiceButton
+            text="确定提交"
+            choice="accept"
+            onPress={confirm}
+            testID="master-confirm-submit"
+          />
         </View>
       </View>
     </DialogBarrier>
@@ -117,12 +113,5 @@ const styles = StyleSheet.create({
   infoRow: { flexDirection: 'row', marginTop: 16, marginBottom: 9 },
   infoLabel: { flex: 1, fontSize: sp(14), color: colors.hint },
   infoValue: { flex: 3, marginLeft: w(16), fontSize: sp(14), color: colors.text },
-  buttons: {
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-    marginTop: 28,
-    marginBottom: 20,
-  },
-  button: { width: w(104), height: h(32), alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: sp(16), fontWeight: 'bold' },
+  buttons: { marginTop: 28, marginBottom: 20 },
 });

@@ -1,13 +1,5 @@
 import { useEffect, useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useVideoPlayer } from 'expo-video';
 
 import { useBaseWidget } from '@/base/baseWidget';
@@ -22,12 +14,12 @@ import { Routes } from '@/router/routes';
 import { AppBar } from '@/widget/AppBar';
 import { assetImage } from '@/widget/assetImages';
 import { KeFuDialog } from '@/widget/dialog/KeFuDialog';
+import { ImageButton } from '@/widget/ImageButton';
 import { MasterDetailSections } from './MasterDetailSections';
 import { ProfileCard } from './ProfileCard';
 import { VideoBox } from './VideoBox';
 import { VideoStateImage } from './VideoStateImage';
 import { initData } from './masterDetailLoad';
-import { pageStyle } from './pageStyle';
 
 const BANNER_TYPE_VIDEO = 0;
 const BANNER_TYPE_IMAGE = 1;
@@ -110,15 +102,13 @@ export function MasterDetail({ masterId }: { masterId: number }) {
           </ScrollView>
           <View style={styles.bottomBar}>
             <Text style={styles.lowPrice}>起名套餐¥{detail.lowPrice ?? ''}起</Text>
-            <Pressable onPress={choosePackage}>
-              <ImageBackground
-                source={require('../../../assets/images/btn_bg_red.png')}
-                style={styles.button}
-                resizeMode="stretch"
-              >
-                <Text style={styles.buttonText}>去选择套餐</Text>
-              </ImageBackground>
-            </Pressable>
+            <ImageButton
+              onPress={choosePackage}
+              image={require('../../../assets/images/btn_bg_red.png')}
+              imageStyle={styles.button}
+              textStyle={styles.buttonText}
+              text="去选择套餐"
+            />
           </View>
         </View>
       )}
@@ -127,7 +117,7 @@ export function MasterDetail({ masterId }: { masterId: number }) {
 }
 
 const styles = StyleSheet.create({
-  page: pageStyle,
+  page: { flex: 1, backgroundColor: colors.pageBackground },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
   banner: { width: '100%', height: h(180), backgroundColor: colors.pageBackground },

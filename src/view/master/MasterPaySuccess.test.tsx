@@ -1,3 +1,4 @@
+import '../../../test/stubbedTabPages';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { showToast } from '@/base/toast';
@@ -10,16 +11,6 @@ import { renderApp } from '../../../test/renderApp';
 
 jest.mock('@/base/toast', () => ({ ...jest.requireActual('@/base/toast'), showToast: jest.fn() }));
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn() }));
-jest.mock('@/view/naming/NamingHome', () =>
-  require('../../../test/tabPageStubs').tabPageStub('NamingHome'),
-);
-jest.mock('@/view/analysis/AnalysisHome', () =>
-  require('../../../test/tabPageStubs').tabPageStub('AnalysisHome'),
-);
-jest.mock('@/view/master/MasterHome', () =>
-  require('../../../test/tabPageStubs').tabPageStub('MasterHome'),
-);
-jest.mock('@/view/my/MyHome', () => require('../../../test/tabPageStubs').tabPageStub('MyHome'));
 
 const routes = () => navigationRef.getRootState()!.routes;
 

@@ -1,12 +1,4 @@
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBaseWidget } from '@/base/baseWidget';
 import { sp } from '@/base/sizeExtension';
@@ -19,7 +11,7 @@ import { useBackKey } from '@/router/backKey';
 import { freshHome } from '@/router/navigation';
 import { AppBar } from '@/widget/AppBar';
 import { cardStyle } from '@/widget/cardStyle';
-import { pageStyle } from './pageStyle';
+import { ImageButton } from '@/widget/ImageButton';
 
 function SmallButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
@@ -73,22 +65,22 @@ export function MasterPaySuccess() {
             <SmallButton label="拨打" onPress={() => void dialNumber(mobile)} />
           </View>
         </View>
-        <Pressable onPress={freshHome} style={styles.back} testID="master-success-back">
-          <ImageBackground
-            source={require('../../../assets/images/btn_bg_long_red.png')}
-            style={styles.backBackground}
-            resizeMode="stretch"
-          >
-            <Text style={styles.backText}>确认返回</Text>
-          </ImageBackground>
-        </Pressable>
+        <ImageButton
+          onPress={freshHome}
+          style={styles.back}
+          testID="master-success-back"
+          image={require('../../../assets/images/btn_bg_long_red.png')}
+          imageStyle={styles.backBackground}
+          textStyle={styles.backText}
+          text="确认返回"
+        />
       </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: pageStyle,
+  page: { flex: 1, backgroundColor: colors.pageBackground },
   content: { padding: 16, gap: 12 },
   card: { ...cardStyle, elevation: 2, borderRadius: 12, padding: 16, gap: 12 },
   center: { alignItems: 'center' },

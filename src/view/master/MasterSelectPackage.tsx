@@ -15,7 +15,6 @@ import { TitleWidget } from '@/widget/TitleWidget';
 import { cardStyle } from '@/widget/cardStyle';
 import { KeFuDialog } from '@/widget/dialog/KeFuDialog';
 import { LoginDialog } from '@/widget/dialog/LoginDialog';
-import { pageStyle } from './pageStyle';
 
 const greyLabel = require('../../../assets/images/btn_bg_grey.png');
 const redButton = require('../../../assets/images/btn_bg_red.png');
@@ -111,7 +110,7 @@ export function MasterSelectPackage({
 }
 
 const styles = StyleSheet.create({
-  page: pageStyle,
+  page: { flex: 1, backgroundColor: colors.pageBackground },
   card: { ...cardStyle, padding: 16 },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   name: { fontSize: sp(14), fontWeight: 'bold', color: colors.text },

@@ -1,24 +1,21 @@
 import type { CharacterEntity } from '@/model/characterModel';
 import type { MasterPlanModel } from '@/model/masterPlanModel';
-import { birthDateText } from '@/widget/pickers/birthDateText';
+import { characterText } from '@/widget/characterSelection';
+import {
+  birthDataFields,
+  type BirthDataFields,
+  type BirthDataValues,
+} from '@/widget/pickers/birthData';
 import type { PDuration } from '@/widget/pickers/pDuration';
-import { birthAddress, findRegion, regionCode } from '@/widget/pickers/regionData';
 
 export const INCOMPLETE_MASTER_FORM_TEXT = '信息不完整,请填写完整后再提交';
 export const WRONG_PHONE_TEXT = '请输入正确的手机号';
 
 /** The information of one master order, carried from the form to the payment screen. */
-export interface CommitInfoModel {
+export interface CommitInfoModel extends BirthDataFields {
   surname: string;
   /** 1 male, 2 female. */
   sex: number;
-  /** "2021-3-9 8:5:0": lunar numbers in lunar mode. */
-  birthDate: string;
-  /** 1 solar, 2 lunar. */
-  dateType: number;
-  isLeap: number;
-  birthAddress: string;
-  cityCode: string;
   characterExpect: string;
   characterTitles: string;
   /** 2 a given name of two characters, 1 of one. */
@@ -28,16 +25,11 @@ export interface CommitInfoModel {
 }
 
 /** What the master information form holds. */
-export interface MasterFormValues {
+export interface MasterFormValues extends BirthDataValues {
   surname: string;
   mobile: string;
   sex: number;
   nameForm: number;
-  isLunar: boolean;
-  birthDate?: PDuration;
-  province: string;
-  city: string;
-  town: string;
   characters: readonly CharacterEntity[];
 }
 
@@ -74,17 +66,13 @@ export function commitInfo(
   form: MasterFormValues & { birthDate: PDuration },
   plan: MasterPlanModel,
 ): CommitInfoModel {
-  const { province, city, town, characters } = form;
+  const { characters } = form;
   return {
     surname: form.surname,
     sex: form.sex,
-    birthDate: birthDateText(form.birthDate),
-    dateType: form.isLunar ? 2 : 1,
-    isLeap: form.birthDate.isLeap(form.isLunar),
-    birthAddress: birthAddress(province, city, town),
-    cityCode: regionCode(findRegion(province, city, town)),
+    ...birthDataFields(form),
     characterExpect: characters.map((tag) => tag.key ?? '').join(','),
-    characterTitles: characters.map((tag) => tag.title ?? '').join(','),
+    characterTitles: characterText(characters) ?? '',
     nameForm: form.nameForm,
     mobile: form.mobile,
     plan,

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
 import { useBaseWidget } from '@/base/baseWidget';
@@ -10,6 +10,7 @@ import { removeRoute } from '@/router/navigation';
 import { AppBar } from '@/widget/AppBar';
 import { FocusTextField } from '@/widget/FocusTextField';
 import { storedToken } from '@/widget/pay/storedToken';
+import { ImageButton } from '@/widget/ImageButton';
 import {
   CONTACT_MAX_LENGTH,
   CONTENT_MAX_LENGTH,
@@ -84,21 +85,17 @@ export function Feedback() {
           />
         </View>
       </View>
-      <Pressable
+      <ImageButton
         style={styles.submit}
         onPress={submitFeedBack}
         disabled={sending}
         accessibilityState={{ disabled: sending }}
         testID="feedback-submit"
-      >
-        <ImageBackground
-          source={require('../../../assets/images/btn_bg_long_grey.png')}
-          resizeMode="stretch"
-          style={styles.button}
-        >
-          <Text style={styles.buttonText}>提交反馈</Text>
-        </ImageBackground>
-      </Pressable>
+        image={require('../../../assets/images/btn_bg_long_grey.png')}
+        imageStyle={styles.button}
+        textStyle={styles.buttonText}
+        text="提交反馈"
+      />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { UnRegisterAccountDialog } from '@/UnRegisterAccountDialog';
 import { useBaseWidget } from '@/base/baseWidget';
@@ -13,6 +13,7 @@ import { AppBar } from '@/widget/AppBar';
 import { KeFuDialog } from '@/widget/dialog/KeFuDialog';
 import { LoginDialog } from '@/widget/dialog/LoginDialog';
 import { TipDialog } from '@/widget/dialog/TipDialog';
+import { ImageButton } from '@/widget/ImageButton';
 import { MyHomeRow } from './MyHomeRow';
 import { UserWidget } from './UserWidget';
 
@@ -83,15 +84,14 @@ export function MyHome() {
         <Text style={styles.unRegisterText}>注销账号</Text>
       </Pressable>
       <View style={styles.bottom}>
-        <Pressable onPress={logout} testID="my-home-logout">
-          <ImageBackground
-            source={require('../../../assets/images/btn_bg_long_grey.png')}
-            resizeMode="stretch"
-            style={styles.button}
-          >
-            <Text style={styles.buttonText}>退出登录</Text>
-          </ImageBackground>
-        </Pressable>
+        <ImageButton
+          onPress={logout}
+          testID="my-home-logout"
+          image={require('../../../assets/images/btn_bg_long_grey.png')}
+          imageStyle={styles.button}
+          textStyle={styles.buttonText}
+          text="退出登录"
+        />
         <View style={styles.links}>
           <Text
             style={styles.link}

@@ -1,19 +1,22 @@
 import { useRef, type ReactNode } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { BlurTargetView, BlurView } from 'expo-blur';
 
 import { h, r, sp, w } from '@/base/sizeExtension';
 import { colors } from '@/base/theme';
+import { ImageButton } from '@/widget/ImageButton';
 import { images } from './namingImages';
 
 /** The unlock button of the preview, on the card overlay and floating over the page. */
 export function UnlockButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable onPress={onPress}>
-      <ImageBackground source={images.btnBgRed} style={styles.button} resizeMode="stretch">
-        <Text style={styles.buttonText}>解锁更多高分好名</Text>
-      </ImageBackground>
-    </Pressable>
+    <ImageButton
+      onPress={onPress}
+      image={images.btnBgRed}
+      imageStyle={styles.button}
+      textStyle={styles.buttonText}
+      text="解锁更多高分好名"
+    />
   );
 }
 

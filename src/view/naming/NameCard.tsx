@@ -1,12 +1,14 @@
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { h, r, sp, w } from '@/base/sizeExtension';
 import { colors } from '@/base/theme';
+import { ImageButton } from '@/widget/ImageButton';
 import { cardStyles } from './cardStyles';
 import { elementIcon, images } from './namingImages';
 import { shownCharacters } from './nameRecordTexts';
 import { ScoreBar } from './ScoreBar';
 import { meaningTexts, splitMeaning } from './wordMeaning';
+import { SpelledCharacter } from './SpelledCharacter';
 
 /** What a name card shows; the preview's and the paid list's name records both have it. */
 export interface ShownName {
@@ -65,12 +67,13 @@ export function NameCard({
       <View style={styles.top}>
         <View style={styles.characters}>
           {shownCharacters(name.name, name.useSpell).map(({ character, spell }, i) => (
-            <View key={i} style={styles.character}>
-              <Text style={styles.spell}>{spell}</Text>
-              <ImageBackground source={images.mi} style={styles.grid} resizeMode="stretch">
-                <Text style={styles.characterText}>{character}</Text>
-              </ImageBackground>
-            </View>
+            <SpelledCharacter
+              key={i}
+              character={character}
+              spell={spell}
+              gridStyle={styles.grid}
+              style={styles.character}
+            />
           ))}
         </View>
         <View style={styles.elements}>
@@ -101,17 +104,15 @@ export function NameCard({
         <View style={styles.divider} />
         <Meanings wordMeaning={name.wordMeaning} />
       </View>
-      <Pressable onPress={onDetail} style={styles.detail} testID="name-detail">
-        <ImageBackground
-          source={detailLook === 'red' ? images.btnBgRed : images.btnBgWhite}
-          style={styles.detailButton}
-          resizeMode="stretch"
-        >
-          <Text style={[styles.detailText, detailLook === 'white' && styles.detailTextRed]}>
-            名字详情
-          </Text>
-        </ImageBackground>
-      </Pressable>
+      <ImageButton
+        onPress={onDetail}
+        style={styles.detail}
+        testID="name-detail"
+        image={detailLook === 'red' ? images.btnBgRed : images.btnBgWhite}
+        imageStyle={styles.detailButton}
+        textStyle={[styles.detailText, detailLook === 'white' && styles.detailTextRed]}
+        text="名字详情"
+      />
     </View>
   );
 }
@@ -119,10 +120,8 @@ export function NameCard({
 const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'flex-end' },
   characters: { flexDirection: 'row' },
-  character: { alignItems: 'center', marginRight: 6 },
-  spell: { fontSize: sp(10), color: colors.text },
-  grid: { width: r(28), height: r(28), alignItems: 'center', justifyContent: 'center' },
-  characterText: { fontSize: sp(18), color: colors.text },
+  character: { marginRight: 6 },
+  grid: { width: r(28), height: r(28) },
   elements: { flexDirection: 'row', flex: 1, marginLeft: 4, marginBottom: 4 },
   element: { width: w(16), height: h(15), marginRight: 4 },
   total: { alignItems: 'center' },

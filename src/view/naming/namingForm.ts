@@ -1,24 +1,21 @@
 import type { CharacterEntity } from '@/model/characterModel';
-import { birthDateLabel, birthDateText, unbornFlag } from '@/widget/pickers/birthDateText';
-import type { PDuration } from '@/widget/pickers/pDuration';
-import { birthAddress, findRegion, regionCode } from '@/widget/pickers/regionData';
+import {
+  birthDataFields,
+  type BirthDataFields,
+  type BirthDataValues,
+} from '@/widget/pickers/birthData';
+import { unbornFlag } from '@/widget/pickers/birthDateText';
 
 export const INCOMPLETE_FORM_TEXT = '信息不完整,请填写完后再起名';
 
 /** The two positions of the fixed character, in chip order: index 0 middle, index 1 last. */
 export const EXPECT_POS_OPTIONS = ['name_expect_zhong', 'name_expect_wei'] as const;
 
-/** What the naming form holds; `birthDate` holds lunar numbers while `isLunar` is true. */
-export interface NamingFormValues {
+/** What the naming form holds. */
+export interface NamingFormValues extends BirthDataValues {
   surname: string;
   /** 1 male, 2 female. */
   sex: number;
-  birthDate?: PDuration;
-  isLunar: boolean;
-  province: string;
-  city: string;
-  /** The district; empty when the city has none. */
-  town: string;
   /** The chosen personality tags, in the order the picker returned them. */
   characters: readonly CharacterEntity[];
   expectWord: string;
@@ -38,15 +35,13 @@ export const initialNamingForm: NamingFormValues = {
   expectPosIndex: 0,
 };
 
-/** The values of "name/check-surname" and "name/submit", taken when "立刻起名" is tapped. */
-export interface NamingRequest {
+/**
+ * The values of "name/check-surname" and "name/submit", taken when "立刻起名" is tapped: surname,
+ * sex, the birth data, then the rest.
+ */
+export interface NamingRequest extends BirthDataFields {
   surname: string;
   sex: number;
-  birthDate: string;
-  dateType: number;
-  isLeap: number;
-  birthAddress: string;
-  cityCode: string;
   unborn: number;
   expectWord: string;
   expectPos: number;
@@ -65,11 +60,7 @@ export function namingRequest(
   return {
     surname: form.surname,
     sex: form.sex,
-    birthDate: birthDateText(birthDate),
-    dateType: form.isLunar ? 2 : 1,
-    isLeap: birthDate.isLeap(form.isLunar),
-    birthAddress: birthAddress(form.province, form.city, form.town),
-    cityCode: regionCode(findRegion(form.province, form.city, form.town)),
+    ...birthDataFields({ ...form, birthDate }),
     unborn: unbornFlag(birthDate, now),
     expectWord: form.expectWord,
     expectPos: form.expectPosIndex + 1,
@@ -80,17 +71,4 @@ export function namingRequest(
 /** A tap on a position chip: the selected chip deselects, another one becomes the only one. */
 export function toggleExpectPos(current: number, tapped: number): number {
   return tapped === current ? -1 : tapped;
-}
-
-export function birthDateButtonText(form: NamingFormValues): string | undefined {
-  return form.birthDate ? birthDateLabel(form.birthDate, form.isLunar) : undefined;
-}
-
-export function regionButtonText(form: NamingFormValues): string | undefined {
-  return form.province === '' ? undefined : birthAddress(form.province, form.city, form.town);
-}
-
-/** The chosen tags' titles on the personality button. */
-export function characterText(characters: readonly CharacterEntity[]): string | undefined {
-  return characters.length === 0 ? undefined : characters.map((tag) => tag.title ?? '').join(',');
 }

@@ -1,6 +1,7 @@
 import type { PlanList } from '@/model/namePreviewModel';
 import { HttpManager, type PayMethod } from '@/repository/http/httpManager';
 import { NETWORK_FAILURE_MESSAGE, type HttpResult } from '@/repository/http/httpResult';
+import { payH5Path } from '@/widget/pay/payH5Path';
 
 /** Where a payment leads: the payment page, or a toast. */
 export type PayOutcome = { kind: 'payPage'; path: string } | { kind: 'toast'; text: string };
@@ -9,8 +10,6 @@ const failure = (result: HttpResult<unknown>): PayOutcome => ({
   kind: 'toast',
   text: result.message || NETWORK_FAILURE_MESSAGE,
 });
-
-const encode = (value: string | undefined) => encodeURIComponent(value ?? '');
 
 /**
  * Creates the order of `plan` and asks for its cashier page. A success reply without an order
@@ -31,8 +30,11 @@ export async function payForPlan(
   if (!paid.isSuccess || !url) return failure(paid);
   return {
     kind: 'payPage',
-    path:
-      `/payH5?title=${encode('支付')}&url=${encode(url)}&orderSn=${encode(order.orderSn)}` +
-      `&orderType=${encode(order.orderType)}&orderAmount=${encode(paid.data?.result?.money)}`,
+    path: payH5Path({
+      url,
+      orderSn: order.orderSn,
+      orderType: order.orderType,
+      orderAmount: paid.data?.result?.money,
+    }),
   };
 }

@@ -1,11 +1,9 @@
 import { HttpManager } from '@/repository/http/httpManager';
 import { NETWORK_FAILURE_MESSAGE, type HttpResult } from '@/repository/http/httpResult';
+import type { SubmitOutcome } from '@/widget/useSignedInSubmit';
 import type { NamingRequest } from './namingForm';
 
 export const INVALID_SURNAME_TEXT = '输入的姓氏无效,请重新输入';
-
-/** Where a submit leads: the preview of the stored request, or a toast. */
-export type SubmitOutcome = { kind: 'preview'; path: string } | { kind: 'toast'; text: string };
 
 function failure(result: HttpResult<unknown>): SubmitOutcome {
   // An empty message would be an empty toast.

@@ -1,18 +1,12 @@
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { r, sp, w } from '@/base/sizeExtension';
+import { sp } from '@/base/sizeExtension';
 import { colors } from '@/base/theme';
 import { useBackKey } from '@/router/backKey';
+import { ImageButton } from '@/widget/ImageButton';
 import { DialogBarrier } from './DialogBarrier';
 import { openDialog, useDialog, type DialogHandle } from './dialogRegistry';
+import { TipCard, tipContentStyle } from './TipCard';
 
 export const TIP_DIALOG_ROUTE = 'dialog/tip';
 
@@ -28,7 +22,6 @@ interface TipDialogProps {
 
 function TipDialogCard() {
   const { props, handle } = useDialog<TipDialogProps>();
-  const { width } = useWindowDimensions();
   useBackKey(() => {
     if (props.canCancel) handle.close();
     return true;
@@ -40,38 +33,34 @@ function TipDialogCard() {
 
   return (
     <DialogBarrier>
-      <View style={[styles.card, { width: width / 1.2 }]} testID="tip-dialog">
-        <View style={styles.header}>
-          <Text style={styles.title}>{props.title}</Text>
-          <Pressable onPress={closeThen(props.leftClick)} testID="tip-dialog-close" hitSlop={8}>
-            <Image source={require('../../../assets/images/tip_close.png')} style={styles.close} />
-          </Pressable>
-        </View>
-        <View style={styles.divider} />
-        <Text style={styles.content} numberOfLines={5} ellipsizeMode="tail">
+      <TipCard
+        title={props.title}
+        onClose={closeThen(props.leftClick)}
+        testID="tip-dialog"
+        style={styles.card}
+      >
+        <Text style={[tipContentStyle, styles.content]} numberOfLines={5} ellipsizeMode="tail">
           {props.content}
         </Text>
         <View style={styles.buttons}>
-          <Pressable onPress={closeThen(props.leftClick)} testID="tip-dialog-left">
-            <ImageBackground
-              source={require('../../../assets/images/btn_bg_grey.png')}
-              style={styles.button}
-              resizeMode="stretch"
-            >
-              <Text style={[styles.buttonText, { color: colors.hint }]}>{props.leftText}</Text>
-            </ImageBackground>
-          </Pressable>
-          <Pressable onPress={closeThen(props.rightClick)} testID="tip-dialog-right">
-            <ImageBackground
-              source={require('../../../assets/images/btn_bg_white.png')}
-              style={styles.button}
-              resizeMode="stretch"
-            >
-              <Text style={[styles.buttonText, { color: colors.red }]}>{props.rightText}</Text>
-            </ImageBackground>
-          </Pressable>
+          <ImageButton
+            onPress={closeThen(props.leftClick)}
+            testID="tip-dialog-left"
+            image={require('../../../assets/images/btn_bg_grey.png')}
+            imageStyle={styles.button}
+            textStyle={[styles.buttonText, { color: colors.hint }]}
+            text={props.leftText}
+          />
+          <ImageButton
+            onPress={closeThen(props.rightClick)}
+            testID="tip-dialog-right"
+            image={require('../../../assets/images/btn_bg_white.png')}
+            imageStyle={styles.button}
+            textStyle={[styles.buttonText, { color: colors.red }]}
+            text={props.rightText}
+          />
         </View>
-      </View>
+      </TipCard>
     </DialogBarrier>
   );
 }
@@ -103,18 +92,8 @@ export const TipDialog = {
 };
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: r(12),
-    paddingHorizontal: 16,
-    paddingTop: 14,
-    paddingBottom: 18,
-  },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: sp(16), fontWeight: 'bold', color: colors.black },
-  close: { width: w(20), height: 20 },
-  divider: { height: 1, backgroundColor: colors.divider, marginVertical: 12 },
-  content: { fontSize: sp(14), color: colors.black, lineHeight: sp(22), minHeight: 44 },
+  card: { paddingBottom: 18 },
+  content: { minHeight: 44 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 18 },
   button: { width: 104, height: 32, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: sp(16) },

@@ -1,8 +1,9 @@
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { r, sp } from '@/base/sizeExtension';
 import { colors } from '@/base/theme';
 import type { DataList } from '@/model/orderListModel';
+import { ImageButton } from '@/widget/ImageButton';
 import {
   isPaid,
   orderAmount,
@@ -45,15 +46,14 @@ export function OrderCard({ type, order, onCopy, onAction }: Props) {
         <Text style={styles.label}>支付金额：</Text>
         <Text style={styles.bold}>{orderAmount(type, order)}</Text>
         <View style={styles.grow} />
-        <Pressable onPress={onAction} testID="order-action">
-          <ImageBackground
-            source={require('../../../../assets/images/btn_bg_white.png')}
-            style={styles.action}
-            resizeMode="stretch"
-          >
-            <Text style={styles.actionText}>{paid ? '点击查看解析' : '去支付'}</Text>
-          </ImageBackground>
-        </Pressable>
+        <ImageButton
+          onPress={onAction}
+          testID="order-action"
+          image={require('../../../../assets/images/btn_bg_white.png')}
+          imageStyle={styles.action}
+          textStyle={styles.actionText}
+          text={paid ? '点击查看解析' : '去支付'}
+        />
       </View>
     </View>
   );

@@ -1,11 +1,13 @@
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { h, sp, w } from '@/base/sizeExtension';
 import { colors } from '@/base/theme';
 import { config } from '@/config';
 import { Application } from '@/router/application';
+import { ImageButton } from '@/widget/ImageButton';
 import { cardStyles } from '../cardStyles';
 import { elementIcon, images } from '../namingImages';
+import { SpelledCharacter } from '../SpelledCharacter';
 import { webPagePath } from '../webPaths';
 
 interface SampleCase {
@@ -46,12 +48,12 @@ function Case({ sample, index }: { sample: SampleCase; index: number }) {
     <View style={styles.case}>
       <View style={styles.characters}>
         {sample.characters.map(({ character, spell }) => (
-          <View key={character} style={styles.character}>
-            <Text style={styles.spell}>{spell}</Text>
-            <ImageBackground source={images.mi} style={styles.grid} resizeMode="stretch">
-              <Text style={styles.characterText}>{character}</Text>
-            </ImageBackground>
-          </View>
+          <SpelledCharacter
+            key={character}
+            character={character}
+            spell={spell}
+            gridStyle={styles.grid}
+          />
         ))}
       </View>
       <View style={styles.elements}>
@@ -65,7 +67,7 @@ function Case({ sample, index }: { sample: SampleCase; index: number }) {
           {`    ${text}`}
         </Text>
       ))}
-      <Pressable
+      <ImageButton
         onPress={() =>
           Application.router.navigateTo(
             webPagePath('起名案例', `${config.staticOrigin}/${sample.page}`),
@@ -73,11 +75,11 @@ function Case({ sample, index }: { sample: SampleCase; index: number }) {
         }
         style={styles.open}
         testID={`naming-case-${index}`}
-      >
-        <ImageBackground source={images.btnBgRed} style={styles.button} resizeMode="stretch">
-          <Text style={styles.buttonText}>查看案例</Text>
-        </ImageBackground>
-      </Pressable>
+        image={images.btnBgRed}
+        imageStyle={styles.button}
+        textStyle={styles.buttonText}
+        text="查看案例"
+      />
     </View>
   );
 }
@@ -102,10 +104,7 @@ const styles = StyleSheet.create({
   divider: { width: w(1), height: h(100), backgroundColor: colors.divider, marginHorizontal: 12 },
   case: { flex: 1, alignItems: 'center' },
   characters: { flexDirection: 'row', gap: w(8) },
-  character: { alignItems: 'center' },
-  spell: { fontSize: sp(10), color: colors.text },
-  grid: { width: w(28), height: h(28), alignItems: 'center', justifyContent: 'center' },
-  characterText: { fontSize: sp(18), color: colors.text },
+  grid: { width: w(28), height: h(28) },
   elements: { flexDirection: 'row', gap: w(6), marginTop: 5 },
   element: { width: w(16), height: h(15) },
   meaning: { height: h(48), marginTop: 10, fontSize: sp(12), color: colors.text },

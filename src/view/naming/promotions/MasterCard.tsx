@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { h, sp, w } from '@/base/sizeExtension';
 import { colors } from '@/base/theme';
 import { useRead } from '@/model/holders';
 import { HomeItemModel } from '@/model/homeItemModel';
+import { ImageButton } from '@/widget/ImageButton';
 import { cardStyles } from '../cardStyles';
 import { images } from '../namingImages';
 import { PurchaseTicker } from './PurchaseTicker';
@@ -19,11 +20,14 @@ export function MasterCard() {
     <View style={[cardStyles.card, styles.card]} testID="master-card">
       <View style={styles.row}>
         <Text style={styles.slogan}>好名字助力成功人生</Text>
-        <Pressable onPress={() => homeItem.updateIndex(2)} testID="ask-master">
-          <ImageBackground source={images.btnBgRed} style={styles.button} resizeMode="stretch">
-            <Text style={styles.buttonText}>请大师起名</Text>
-          </ImageBackground>
-        </Pressable>
+        <ImageButton
+          onPress={() => homeItem.updateIndex(2)}
+          testID="ask-master"
+          image={images.btnBgRed}
+          imageStyle={styles.button}
+          textStyle={styles.buttonText}
+          text="请大师起名"
+        />
       </View>
       <View style={styles.ticker}>
         <PurchaseTicker lines={lines} />

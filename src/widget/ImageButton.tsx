@@ -1,0 +1,32 @@
+import {
+  ImageBackground,
+  Pressable,
+  Text,
+  type ImageSourcePropType,
+  type PressableProps,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+/** A text on a stretched background image, pressable as a whole. */
+export function ImageButton({
+  image,
+  imageStyle,
+  textStyle,
+  text,
+  ...pressable
+}: Omit<PressableProps, 'children'> & {
+  image: ImageSourcePropType;
+  imageStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  text: string;
+}) {
+  return (
+    <Pressable {...pressable}>
+      <ImageBackground source={image} style={imageStyle} resizeMode="stretch">
+        <Text style={textStyle}>{text}</Text>
+      </ImageBackground>
+    </Pressable>
+  );
+}

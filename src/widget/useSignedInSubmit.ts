@@ -1,0 +1,59 @@
+import { useRef } from 'react';
+
+import { useBaseWidget } from '@/base/baseWidget';
+import { useRead } from '@/model/holders';
+import { UserModel } from '@/model/user/userModel';
+import { Application } from '@/router/application';
+import { Loading } from '@/widget/dialog/Loading';
+import { LoginDialog } from '@/widget/dialog/LoginDialog';
+
+/** Where a form's submit leads: the screen of the stored request, or a toast. */
+export type SubmitOutcome = { kind: 'preview'; path: string } | { kind: 'toast'; text: string };
+
+/**
+ * The submit button of a birth-data form: an incomplete form gives `incompleteText`; a complete
+ * one is sent under the loading overlay, after sign-in when nobody is signed in. `isOpen` is
+ * asked when the answer arrives: a closed screen's answer opens nothing.
+ */
+export function useSignedInSubmit<R>({
+  request,
+  incompleteText,
+  send,
+  isOpen = () => true,
+}: {
+  request: () => R | undefined;
+  incompleteText: string;
+  send: (request: R) => Promise<SubmitOutcome>;
+  isOpen?: () => boolean;
+}): () => void {
+  const { showToast } = useBaseWidget();
+  const userModel = useRead(UserModel);
+  // One submit at a time: taps while the overlay is on its way send nothing more.
+  const submitting = useRef(false);
+
+  const submit = async (complete: R) => {
+    if (submitting.current) return;
+    submitting.current = true;
+    const loading = Loading.show();
+    try {
+      const outcome = await send(complete);
+      loading.close();
+      if (!isOpen()) return;
+      if (outcome.kind === 'preview') Application.router.navigateTo(outcome.path);
+      else showToast(outcome.text);
+    } finally {
+      submitting.current = false;
+    }
+  };
+
+  return () => {
+    if (submitting.current) return;
+    const complete = request();
+    if (!complete) {
+      showToast(incompleteText);
+      return;
+    }
+    if (userModel.userEntity) void submit(complete);
+    else LoginDialog.show(() => void submit(complete));
+  };
+}
