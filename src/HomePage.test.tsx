@@ -1,4 +1,5 @@
 import '../test/stubbedTabPages';
+import { Keyboard } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp } from '../test/renderApp';
@@ -50,6 +51,18 @@ describe('home screen', () => {
     act(() => app.holders.get(HomeItemModel).updateIndex(0));
     expect(screen.getByText('NamingHome 1')).toBeVisible();
     expect(selectedTab()).toEqual([0]);
+  });
+
+  it('closes the soft keyboard when it opens and on every tab tap, also of the selected tab', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    renderApp({ initialRouteName: HOME });
+    expect(dismiss).toHaveBeenCalled();
+    dismiss.mockClear();
+    fireEvent.press(screen.getByTestId('home-tab-0'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('home-tab-2'));
+    expect(dismiss).toHaveBeenCalledTimes(2);
+    dismiss.mockRestore();
   });
 
   it.each([

@@ -67,9 +67,10 @@ export function HomePage() {
   useEffect(() => {
     weChat.registerApp(config.wechatAppId, config.wechatUniversalLink).catch(() => {});
   }, []);
+  // Every rebuild of the home screen closes the soft keyboard, also a tap on the selected tab.
   useEffect(() => {
     Keyboard.dismiss();
-  }, [index]);
+  }, [home.changeCount]);
 
   useBackKey(() => {
     const now = Date.now();

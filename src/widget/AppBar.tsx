@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  back: { position: 'absolute', left: 12, top: 0, bottom: 0, justifyContent: 'center', zIndex: 1 },
+  back: { position: 'absolute', left: 16, top: 0, bottom: 0, justifyContent: 'center', zIndex: 1 },
   arrow: { width: r(24), height: r(24) },
   title: { fontSize: sp(18), color: colors.black, maxWidth: '70%' },
   action: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { loadMasters } from '@/model/assetRecords';
 import { HomeItemModel } from '@/model/homeItemModel';
 import { navigationRef } from '@/router/navigation';
+import { FakeVideoPlayer } from '../../../test/expoVideoStub';
 import { renderApp } from '../../../test/renderApp';
 
 jest.mock('expo-video', () => require('../../../test/expoVideoStub'));
@@ -63,5 +64,29 @@ describe('MasterHome', () => {
     expect(screen.queryByTestId('play-icon')).toBeNull();
     fireEvent.press(screen.getByTestId('video-box'));
     expect(screen.getByTestId('play-icon')).toBeTruthy();
+  });
+
+  it('the icon follows the tap when the player reports its state only later', async () => {
+    // Device and web players set `playing` once playback has actually started or stopped.
+    const later = (playing: boolean) =>
+      function (this: FakeVideoPlayer) {
+        setTimeout(() => {
+          this.playing = playing;
+        }, 10);
+      };
+    const play = jest.spyOn(FakeVideoPlayer.prototype, 'play').mockImplementation(later(true));
+    const pause = jest.spyOn(FakeVideoPlayer.prototype, 'pause').mockImplementation(later(false));
+    try {
+      await openTab();
+      fireEvent.press(screen.getByTestId('video-box'));
+      expect(screen.queryByTestId('play-icon')).toBeNull();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+      fireEvent.press(screen.getByTestId('video-box'));
+      expect(screen.getByTestId('play-icon')).toBeTruthy();
+      expect([play.mock.calls.length, pause.mock.calls.length]).toEqual([1, 1]);
+    } finally {
+      play.mockRestore();
+      pause.mockRestore();
+    }
   });
 });

@@ -36,10 +36,13 @@ export function MasterHome() {
     };
   }, []);
 
+  // The player reports its new state only once it has started or stopped: the icon follows the
+  // tap at once.
   const toggleVideo = () => {
-    if (player.playing) player.pause();
+    const wasPlaying = player.playing;
+    if (wasPlaying) player.pause();
     else player.play();
-    setPlaying(player.playing);
+    setPlaying(!wasPlaying);
   };
 
   return (

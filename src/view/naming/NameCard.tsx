@@ -41,7 +41,7 @@ function Meanings({ wordMeaning }: { wordMeaning: Record<string, unknown> | unde
         const { head, body } = splitMeaning(value);
         return (
           <Text key={i} style={[styles.meaningBody, i > 0 && styles.meaningGap]}>
-            {head !== '' ? <Text style={styles.meaningHead}>{`${head}　`}</Text> : null}
+            {head !== undefined ? <Text style={styles.meaningHead}>{`${head}　`}</Text> : null}
             {body}
           </Text>
         );

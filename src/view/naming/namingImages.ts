@@ -11,7 +11,9 @@ const elementIcons: Record<string, ImageSourcePropType> = {
 
 /** The icon of an element; another text has none and leaves its place empty. */
 export function elementIcon(element: string | null): ImageSourcePropType | undefined {
-  return element === null ? undefined : elementIcons[element];
+  return element !== null && Object.hasOwn(elementIcons, element)
+    ? elementIcons[element]
+    : undefined;
 }
 
 export const images = {

@@ -4,14 +4,15 @@ describe('splitMeaning', () => {
   it.each([
     ['a character, the colon and four characters', '沐：润泽万物', { head: '沐', body: '润泽万' }],
     ['a closing mark', '辰：星辰。', { head: '辰', body: '星辰' }],
-    ['no colon: shown whole', '寓意光明远大', { head: '', body: '寓意光明远大' }],
+    ['no colon: shown whole', '寓意光明远大', { body: '寓意光明远大' }],
+    ['nothing before the colon', '：润泽万物', { head: '', body: '润泽万' }],
     ['nothing after the colon', '辰：', { head: '辰', body: '' }],
     [
       'a second colon kept in the explanation',
       '安：安定：平和。',
       { head: '安', body: '安定：平和' },
     ],
-    ['an empty text', '', { head: '', body: '' }],
+    ['an empty text', '', { body: '' }],
   ])('%s', (_, value, parts) => {
     expect(splitMeaning(value)).toEqual(parts);
   });

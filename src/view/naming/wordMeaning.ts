@@ -1,6 +1,7 @@
 /** One character's meaning: the character in front, then its explanation. */
 export interface MeaningParts {
-  head: string;
+  /** Absent when the text has no colon. */
+  head?: string;
   body: string;
 }
 
@@ -13,7 +14,7 @@ const COLON = '：';
  */
 export function splitMeaning(value: string): MeaningParts {
   const at = value.indexOf(COLON);
-  if (at < 0) return { head: '', body: value };
+  if (at < 0) return { body: value };
   const tail = Array.from(value.slice(at + COLON.length));
   return { head: value.slice(0, at), body: tail.slice(0, -1).join('') };
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
 import { renderApp } from '../../../test/renderApp';
 import { InitModel } from '@/model/init/initModel';
@@ -29,6 +29,15 @@ function open(callTel: boolean, held: typeof contacts | null = contacts) {
 }
 
 describe('customer-service dialog', () => {
+  it('shows the working hours', () => {
+    open(false);
+    // Two spaces between the two periods; the default matcher would collapse them.
+    const exact = getDefaultNormalizer({ collapseWhitespace: false });
+    expect(
+      screen.getByText('工作日： 9:00-12:00  14:00-18:00', { normalizer: exact }),
+    ).toBeTruthy();
+  });
+
   it('copies the WeChat ID', () => {
     open(false);
     expect(screen.getByTestId('kefu-wechat-value')).toHaveTextContent('客服微信：veltrana_kefu');

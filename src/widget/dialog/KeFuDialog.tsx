@@ -79,7 +79,7 @@ function KeFuDialogCard() {
         </View>
         <View style={styles.divider} />
         <Text style={styles.text}>在线客服联系方式</Text>
-        <Text style={[styles.text, styles.line]}>工作日： 9:00-12:00 14:00-18:00</Text>
+        <Text style={[styles.text, styles.line]}>{'工作日： 9:00-12:00  14:00-18:00'}</Text>
         <ContactRow
           label="客服微信："
           value={wechat}

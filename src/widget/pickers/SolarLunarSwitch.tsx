@@ -1,6 +1,7 @@
+import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { sp } from '@/base/sizeExtension';
+import { h, sp } from '@/base/sizeExtension';
 import { colors } from '@/base/theme';
 
 const MODES = [
@@ -8,7 +9,10 @@ const MODES = [
   { lunar: true, text: '农历', testID: 'date-sheet-lunar' },
 ] as const;
 
-/** The date sheet's title: "公历" and "农历", the chosen one in red. */
+const OTHER_MODE = '#192226';
+const SEPARATOR = '#dea5a3';
+
+/** The date sheet's title: "公历" | "农历", the chosen one in red. */
 export function SolarLunarSwitch({
   lunar,
   onChange,
@@ -18,19 +22,21 @@ export function SolarLunarSwitch({
 }) {
   return (
     <View style={styles.row}>
-      {MODES.map((mode) => {
+      {MODES.map((mode, i) => {
         const chosen = mode.lunar === lunar;
         return (
-          <Pressable
-            key={mode.text}
-            onPress={() => onChange(mode.lunar)}
-            style={styles.word}
-            accessibilityRole="radio"
-            aria-checked={chosen}
-            testID={mode.testID}
-          >
-            <Text style={[styles.text, chosen && styles.chosen]}>{mode.text}</Text>
-          </Pressable>
+          <Fragment key={mode.text}>
+            {i > 0 ? <View style={styles.separator} /> : null}
+            <Pressable
+              onPress={() => onChange(mode.lunar)}
+              style={styles.word}
+              accessibilityRole="radio"
+              aria-checked={chosen}
+              testID={mode.testID}
+            >
+              <Text style={[styles.text, chosen && styles.chosen]}>{mode.text}</Text>
+            </Pressable>
+          </Fragment>
         );
       })}
     </View>
@@ -39,7 +45,8 @@ export function SolarLunarSwitch({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  word: { paddingHorizontal: 12, paddingVertical: 8 },
-  text: { fontSize: sp(16), color: colors.hint },
-  chosen: { color: colors.red, fontWeight: 'bold' },
+  word: { paddingVertical: 8 },
+  separator: { width: 1, height: h(12), marginHorizontal: 12, backgroundColor: SEPARATOR },
+  text: { fontSize: sp(18), color: OTHER_MODE },
+  chosen: { color: colors.red },
 });

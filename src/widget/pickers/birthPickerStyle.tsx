@@ -22,6 +22,6 @@ export function birthPickerStyle(title?: ReactNode): PickerSheetStyle {
 }
 
 const styles = StyleSheet.create({
-  cancel: { fontSize: sp(16), color: colors.hint },
-  commit: { fontSize: sp(16), color: colors.red },
+  cancel: { fontSize: sp(14), color: colors.mutedText },
+  commit: { fontSize: sp(14), color: colors.black },
 });
