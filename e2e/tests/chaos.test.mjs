@@ -8,6 +8,7 @@ import {
   screenshot,
   serverRequests,
 } from '../harness/browser.mjs';
+import { handOffScript } from '../harness/session.mjs';
 
 // The main roads with the development server in chaos mode: a seeded share of the replies comes
 // back as HTTP 500 or 201, too late, HTML, cut-off JSON or JSON with a wrong type deep inside.
@@ -29,38 +30,31 @@ const storedUser = {
   time: Date.now(),
 };
 
+/**
+ * Toasts last two seconds and reuse one element: every toast that comes into view, or changes its
+ * text while in view, is kept in `window.__toasts`.
+ */
+function watchToasts() {
+  window.__toasts = [];
+  let shown = null;
+  const watch = () => {
+    const toast = document.querySelector('[data-testid="toast"]');
+    const rect = toast?.getBoundingClientRect();
+    const inView = rect && rect.height > 0 && rect.top < window.innerHeight && rect.bottom > 0;
+    const now = inView ? toast.textContent : null;
+    if (now !== null && now !== shown) window.__toasts.push(now);
+    shown = now;
+    window.__toastShown = now !== null;
+    requestAnimationFrame(watch);
+  };
+  requestAnimationFrame(watch);
+}
+
 let app;
 before(async () => {
   app = await openApp({
     storage: { confirmPrivacy: 'true', userInfo: JSON.stringify(storedUser) },
-    initScript: () => {
-      window.__wechatStub = { installed: true, code: 'e2e-chaos' };
-      window.open = () => null;
-      let visibility = 'visible';
-      Object.defineProperty(document, 'visibilityState', {
-        get: () => visibility,
-        configurable: true,
-      });
-      window.__setVisibility = (value) => {
-        visibility = value;
-        document.dispatchEvent(new Event('visibilitychange'));
-      };
-      // Toasts last two seconds and reuse one element: every toast that comes into view, or
-      // changes its text while in view, is kept here.
-      window.__toasts = [];
-      let shown = null;
-      const watch = () => {
-        const toast = document.querySelector('[data-testid="toast"]');
-        const rect = toast?.getBoundingClientRect();
-        const inView = rect && rect.height > 0 && rect.top < window.innerHeight && rect.bottom > 0;
-        const now = inView ? toast.textContent : null;
-        if (now !== null && now !== shown) window.__toasts.push(now);
-        shown = now;
-        window.__toastShown = now !== null;
-        requestAnimationFrame(watch);
-      };
-      requestAnimationFrame(watch);
-    },
+    initScript: `${handOffScript('e2e-chaos')}(${watchToasts.toString()})();`,
   });
   await app.page.getByTestId('home-page').waitFor();
 });

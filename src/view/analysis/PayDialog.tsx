@@ -4,12 +4,12 @@ import { showToast } from '@/base/toast';
 import { r, sp, w } from '@/base/sizeExtension';
 import { colors } from '@/base/theme';
 import type { PlanList } from '@/model/cemingPreviewModel';
-import { HttpManager, type PayMethod } from '@/repository/http/httpManager';
+import type { PayMethod } from '@/repository/http/httpManager';
 import { Application } from '@/router/application';
 import { useBackKey } from '@/router/backKey';
 import { DialogBarrier } from '@/widget/dialog/DialogBarrier';
 import { Loading } from '@/widget/dialog/Loading';
-import { payH5Path } from '@/widget/pay/payH5Path';
+import { payForPlan } from '@/widget/pay/payForPlan';
 import { openDialog, useDialog, type DialogHandle } from '@/widget/dialog/dialogRegistry';
 
 export const PAY_DIALOG_ROUTE = 'dialog/analysisPay';
@@ -33,28 +33,10 @@ const masters = [
 /** Creates the order, asks for its cashier page and opens the payment page over the sheet. */
 async function pay(infoId: number, plan: PlanList, method: PayMethod): Promise<void> {
   const loading = Loading.show();
-  const order = await HttpManager.instance.order(infoId, plan.orderType ?? '', plan.planId ?? '');
-  if (order.code !== 1 || !order.data) {
-    loading.close();
-    showToast(order.message ?? '');
-    return;
-  }
-  const orderSn = order.data.orderSn ?? '';
-  const result = await HttpManager.instance.pay(orderSn, method);
+  const outcome = await payForPlan(infoId, plan, method, { page: 'ceming' });
   loading.close();
-  if (result.code !== 1) {
-    showToast(result.message ?? '');
-    return;
-  }
-  Application.router.navigateTo(
-    payH5Path({
-      url: result.data?.url,
-      orderSn,
-      orderType: order.data.orderType,
-      orderAmount: result.data?.result?.money,
-      page: 'ceming',
-    }),
-  );
+  if (outcome.kind === 'payPage') Application.router.navigateTo(outcome.path);
+  else showToast(outcome.text);
 }
 
 /** The sheet selling the full analysis; only its close icon closes it. */

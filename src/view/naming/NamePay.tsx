@@ -20,9 +20,9 @@ import { Application } from '@/router/application';
 import { dismiss } from '@/router/navigation';
 import { AppBar } from '@/widget/AppBar';
 import { Loading } from '@/widget/dialog/Loading';
+import { payForPlan } from '@/widget/pay/payForPlan';
 import { LoadingText } from './LoadingText';
 import { images } from './namingImages';
-import { payForPlan } from './payForPlan';
 import { useOpenFlag } from './useOpenFlag';
 
 const BROWN = '#66462a';

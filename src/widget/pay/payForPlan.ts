@@ -1,4 +1,3 @@
-import type { PlanList } from '@/model/namePreviewModel';
 import { HttpManager, type PayMethod } from '@/repository/http/httpManager';
 import { NETWORK_FAILURE_MESSAGE, type HttpResult } from '@/repository/http/httpResult';
 import { payH5Path } from '@/widget/pay/payH5Path';
@@ -11,15 +10,22 @@ const failure = (result: HttpResult<unknown>): PayOutcome => ({
   text: result.message || NETWORK_FAILURE_MESSAGE,
 });
 
+/** The plan of a naming or analysis package, as both preview families give it. */
+export interface PackagePlan {
+  orderType?: string;
+  planId?: string;
+}
+
 /**
  * Creates the order of `plan` and asks for its cashier page. A success reply without an order
  * number or without a cashier address is a failure, so the payment page never opens without one.
+ * `page` tells the payment page where the payment started.
  */
 export async function payForPlan(
   infoId: number,
-  plan: PlanList,
+  plan: PackagePlan,
   payMethod: PayMethod,
-  http: HttpManager = HttpManager.instance,
+  { page, http = HttpManager.instance }: { page?: string; http?: HttpManager } = {},
 ): Promise<PayOutcome> {
   const ordered = await http.order(infoId, plan.orderType ?? '', plan.planId ?? '');
   const order = ordered.data;
@@ -35,6 +41,7 @@ export async function payForPlan(
       orderSn: order.orderSn,
       orderType: order.orderType,
       orderAmount: paid.data?.result?.money,
+      page,
     }),
   };
 }
