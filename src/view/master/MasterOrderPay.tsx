@@ -1,37 +1,26 @@
 import { useState } from 'react';
 
-import { useBaseWidget } from '@/base/baseWidget';
 import { w } from '@/base/sizeExtension';
 import { HttpManager, type PayMethod } from '@/repository/http/httpManager';
-import { Application } from '@/router/application';
-import { Loading } from '@/widget/dialog/Loading';
 import { PayOrderScreen } from '@/widget/pay/PayOrderScreen';
-import { payH5Path } from '@/widget/pay/payH5Path';
+import { openCashier } from '@/widget/pay/openCashier';
 import type { CommitInfoModel } from './commitInfo';
 import { masterOrderValues } from './masterOrderValues';
 
 /** The master order's payment: one call creates the order and opens its cashier page. */
 export function MasterOrderPay({ model }: { model: CommitInfoModel }) {
-  const { showToast } = useBaseWidget();
   const [payMethod, setPayMethod] = useState<PayMethod>('wechat');
 
-  const pay = async () => {
-    const loading = Loading.show();
-    const result = await HttpManager.instance.masterPreOrder(masterOrderValues(model, payMethod));
-    loading.close();
-    if (result.code !== 1) {
-      showToast(result.message ?? '');
-      return;
-    }
-    Application.router.navigateTo(
-      payH5Path({
-        url: result.data?.url,
-        orderSn: result.data?.params?.orderSn,
+  const pay = () =>
+    openCashier(
+      () => HttpManager.instance.masterPreOrder(masterOrderValues(model, payMethod)),
+      (reply) => ({
+        url: reply?.url,
+        orderSn: reply?.params?.orderSn,
         orderType: 'expert',
         orderAmount: model.plan.price,
       }),
     );
-  };
 
   return (
     <PayOrderScreen

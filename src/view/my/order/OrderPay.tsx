@@ -1,11 +1,8 @@
 import { useState } from 'react';
 
-import { useBaseWidget } from '@/base/baseWidget';
 import { HttpManager, orderTypeWord, type PayMethod } from '@/repository/http/httpManager';
-import { Application } from '@/router/application';
-import { Loading } from '@/widget/dialog/Loading';
 import { PayOrderScreen } from '@/widget/pay/PayOrderScreen';
-import { payH5Path } from '@/widget/pay/payH5Path';
+import { openCashier } from '@/widget/pay/openCashier';
 
 interface Props {
   /** 0 naming, 1 analysis, 2 master. */
@@ -21,30 +18,22 @@ const payPageOrderType = (type: number): string =>
 
 /** Pays an unpaid order again: a fresh cashier page for the existing order. */
 export function OrderPay({ orderType, orderSn, orderName, payAmount }: Props) {
-  const { showToast } = useBaseWidget();
   const [method, setMethod] = useState<PayMethod>('wechat');
 
-  const pay = async () => {
-    const loading = Loading.show();
-    const result =
-      orderType === 2
-        ? await HttpManager.instance.repayPay(orderSn, method)
-        : await HttpManager.instance.pay(orderSn, method);
-    loading.close();
-    if (result.code !== 1) {
-      showToast(result.message ?? '');
-      return;
-    }
-    Application.router.navigateTo(
-      payH5Path({
-        url: result.data?.url,
+  const pay = () =>
+    openCashier(
+      () =>
+        orderType === 2
+          ? HttpManager.instance.repayPay(orderSn, method)
+          : HttpManager.instance.pay(orderSn, method),
+      (reply) => ({
+        url: reply?.url,
         orderSn,
         orderType: payPageOrderType(orderType),
-        orderAmount: result.data?.result?.money,
+        orderAmount: reply?.result?.money,
         page: 'order',
       }),
     );
-  };
 
   return (
     <PayOrderScreen
