@@ -2,6 +2,12 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Its JavaScript looks the native module up under names only the old bridge resolved.
+const weChatBinding = {
+  name: 'react-native-wechat-lib',
+  message: 'Use the WeChat of src/platform, which talks to the native module itself.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -16,6 +22,7 @@ module.exports = defineConfig([
             { name: 'react-native-webview', message: 'Use the web view of src/platform.' },
             { name: 'react-native-mmkv', message: 'Use the key-value store of src/platform.' },
             { name: 'expo-secure-store', message: 'Use the key-value store of src/platform.' },
+            weChatBinding,
           ],
         },
       ],
@@ -23,7 +30,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/platform/**'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': ['error', { paths: [weChatBinding] }] },
   },
   {
     // A record's value and its type share one name.

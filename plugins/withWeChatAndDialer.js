@@ -22,7 +22,11 @@ public class WXEntryActivity extends Activity {
   @Override
   protected void onCreate(Bundle savedInstanceState) {
     super.onCreate(savedInstanceState);
-    WeChatLibModule.handleIntent(getIntent());
+    try {
+      WeChatLibModule.handleIntent(getIntent());
+    } catch (NullPointerException notRegisteredYet) {
+      // The module has not been registered with WeChat in this process: nobody waits for it.
+    }
     finish();
   }
 }

@@ -4,7 +4,6 @@ jest.mock('@/platform/kv-store/backend', () => require('@/platform/kv-store/memo
 jest.mock('@/platform/wechat', () => require('@/platform/wechat/index.web'));
 jest.mock('react-native-webview', () => require('./webViewStub'));
 jest.mock('expo-video', () => require('./expoVideoStub'));
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-gesture-handler/jestSetup');
 
 // The stack library still reaches for a deprecated API; its warning says nothing about our code.

@@ -1,0 +1,290 @@
+// Generates the Android project from the app config and its config plugins in a temporary
+// folder, and checks what the phone build gets from it: the application id, the orientation,
+// the WeChat entry activity, the package-visibility queries, the permissions, and, for every
+// native binding not maintained with Expo, that the module name its JavaScript asks for is the
+// one its Android source registers. Gradle cannot run here, so this is as far as a check goes.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { createRequire } from 'node:module';
+import { fileURLToPath } from 'node:url';
+
+// The package has no ES module entry; the app config's plugins load it the same way.
+const { AndroidConfig } = createRequire(import.meta.url)('expo/config-plugins');
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+const APPLICATION_ID = 'com.veltrana.app';
+const WECHAT_PACKAGE = 'com.tencent.mm';
+/** Every permission the phone build may hold: the app talks to its servers and nothing else. */
+const ALLOWED_PERMISSIONS = [
+  'android.permission.INTERNET',
+  'android.permission.ACCESS_NETWORK_STATE',
+];
+/** Left out of the copy the project is generated from. */
+const NOT_COPIED = new Set(['node_modules', '.git', 'android', 'ios', '.expo', 'e2e', 'bench']);
+
+const NAME_PATTERNS = {
+  turboModule: /TurboModuleRegistry\.(?:get|getEnforcing)(?:<\w+>)?\(\s*'(\w+)'/,
+  hybridObject: /createHybridObject<\w+>\('(\w+)'\)/,
+  constName: /NAME\s*=\s*"(\w+)"/,
+};
+
+/**
+ * The module name each binding's JavaScript asks for (the file the app runs) and the name its
+ * Android side registers. A binding that is autolinked but missing here fails the check.
+ */
+const BINDINGS = [
+  {
+    binding: 'react-native-wechat-lib',
+    // The binding's own JavaScript is never imported (the lint step forbids it).
+    js: ['src/platform/wechat/index.ts', /NATIVE_MODULE_NAME = '(\w+)'/],
+    native: [
+      'android/src/main/java/com/wechatlib/WeChatLibModule.java',
+      /getName\(\)\s*\{\s*return\s+"(\w+)"/,
+    ],
+  },
+  {
+    binding: 'react-native-webview',
+    js: ['src/NativeRNCWebViewModule.ts', NAME_PATTERNS.turboModule],
+    native: [
+      'android/src/main/java/com/reactnativecommunity/webview/RNCWebViewModuleImpl.java',
+      NAME_PATTERNS.constName,
+    ],
+  },
+  {
+    binding: 'react-native-gesture-handler',
+    js: ['src/specs/NativeRNGestureHandlerModule.ts', NAME_PATTERNS.turboModule],
+    native: [
+      'android/src/main/java/com/swmansion/gesturehandler/react/RNGestureHandlerModule.kt',
+      NAME_PATTERNS.constName,
+    ],
+  },
+  {
+    binding: 'react-native-screens',
+    js: ['src/fabric/NativeScreensModule.ts', NAME_PATTERNS.turboModule],
+    native: [
+      'android/src/main/java/com/swmansion/rnscreens/ScreensModule.kt',
+      NAME_PATTERNS.constName,
+    ],
+  },
+  {
+    binding: 'react-native-safe-area-context',
+    js: ['src/specs/NativeSafeAreaContext.ts', NAME_PATTERNS.turboModule],
+    native: [
+      'android/src/main/java/com/th3rdwave/safeareacontext/SafeAreaContextModule.kt',
+      NAME_PATTERNS.constName,
+    ],
+  },
+  {
+    binding: 'react-native-nitro-modules',
+    js: ['src/turbomodule/NativeNitroModules.ts', NAME_PATTERNS.turboModule],
+    native: ['android/src/main/java/com/margelo/nitro/NitroModules.kt', NAME_PATTERNS.constName],
+  },
+  {
+    binding: 'react-native-mmkv',
+    js: ['src/getMMKVFactory.ts', NAME_PATTERNS.hybridObject],
+    native: [
+      'nitrogen/generated/android/NitroMmkvOnLoad.cpp',
+      /registerHybridObjectConstructor\(\s*"(\w+)"/,
+    ],
+  },
+];
+
+const failures = [];
+function check(condition, message) {
+  if (!condition) failures.push(message);
+}
+
+function run(command, args, cwd) {
+  const result = spawnSync(command, args, {
+    cwd,
+    encoding: 'utf8',
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+  });
+  if (result.status !== 0) {
+    throw new Error(`${command} ${args.join(' ')} failed:\n${result.stdout}\n${result.stderr}`);
+  }
+  return result.stdout + result.stderr;
+}
+
+/** The first group of `pattern` in the file, or null when the file or the match is missing. */
+function nameIn(file, pattern) {
+  if (!fs.existsSync(file)) return null;
+  return pattern.exec(fs.readFileSync(file, 'utf8'))?.[1] ?? null;
+}
+
+function copyProject() {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'veltrana-prebuild-'));
+  for (const entry of fs.readdirSync(root)) {
+    if (NOT_COPIED.has(entry) || entry.startsWith('dist') || entry.endsWith('-out')) continue;
+    fs.cpSync(path.join(root, entry), path.join(dir, entry), { recursive: true });
+  }
+  fs.symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  return dir;
+}
+
+const permissionName = (entry) => entry.$['android:name'];
+const isRemoved = (entry) => entry.$['tools:node'] === 'remove';
+
+/** Permissions the bindings' own manifests add when Gradle merges them. */
+function libraryPermissions(bindingDirs) {
+  const found = new Set();
+  for (const dir of bindingDirs) {
+    const text = fs.readFileSync(path.join(dir, 'android/src/main/AndroidManifest.xml'), 'utf8');
+    for (const match of text.matchAll(/<uses-permission[^>]*android:name="([^"]+)"/g)) {
+      found.add(match[1]);
+    }
+  }
+  return found;
+}
+
+function linkedBindingDirs(dir) {
+  const expoModules = JSON.parse(
+    run('npx', ['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json'], dir),
+  ).modules.map((module) => path.join(dir, 'node_modules', module.packageName));
+  const reactNative = JSON.parse(
+    run(
+      'npx',
+      ['expo-modules-autolinking', 'react-native-config', '--platform', 'android', '--json'],
+      dir,
+    ),
+  ).dependencies;
+  const others = Object.keys(reactNative).filter((name) => name !== 'expo');
+  const withManifest = [
+    ...expoModules,
+    ...others.map((name) => path.join(dir, 'node_modules', name)),
+  ].filter((pkg) => fs.existsSync(path.join(pkg, 'android/src/main/AndroidManifest.xml')));
+  return { others, withManifest };
+}
+
+function checkBindingNames(dir, linked) {
+  const listed = BINDINGS.map((entry) => entry.binding);
+  for (const name of linked) {
+    check(listed.includes(name), `${name} is linked but its module name is not checked here`);
+  }
+  for (const { binding, js, native } of BINDINGS) {
+    const pkg = path.join(dir, 'node_modules', binding);
+    const jsFile =
+      binding === 'react-native-wechat-lib' ? path.join(dir, js[0]) : path.join(pkg, js[0]);
+    const asked = nameIn(jsFile, js[1]);
+    const registered = nameIn(path.join(pkg, native[0]), native[1]);
+    check(asked !== null, `${binding}: no module name found in ${js[0]}`);
+    check(registered !== null, `${binding}: no registered name found in ${native[0]}`);
+    check(
+      asked === registered,
+      `${binding}: JavaScript asks for "${asked}", Android registers "${registered}"`,
+    );
+  }
+}
+
+async function checkManifest(dir, libraryPermissionNames) {
+  const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
+    path.join(dir, 'android/app/src/main/AndroidManifest.xml'),
+  );
+  const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
+  const activities = application.activity ?? [];
+
+  const main = activities.find((activity) => activity.$['android:name'] === '.MainActivity');
+  check(main?.$['android:screenOrientation'] === 'portrait', 'the main activity is not portrait');
+
+  const entry = activities.find(
+    (activity) => activity.$['android:name'] === '.wxapi.WXEntryActivity',
+  );
+  check(entry !== undefined, 'no .wxapi.WXEntryActivity in the manifest');
+  // WeChat starts it from its own process, so it must be exported.
+  check(entry?.$['android:exported'] === 'true', 'the WeChat entry activity is not exported');
+
+  const queries = manifest.manifest.queries ?? [];
+  const queried = queries
+    .flatMap((query) => query.package ?? [])
+    .map((entry) => entry.$['android:name']);
+  check(queried.includes(WECHAT_PACKAGE), `no <queries> entry for ${WECHAT_PACKAGE}`);
+  const schemes = queries
+    .flatMap((query) => query.intent ?? [])
+    .flatMap((intent) => intent.data ?? [])
+    .map((data) => data.$['android:scheme']);
+  check(schemes.includes('tel'), 'no <queries> intent for tel addresses');
+
+  const entries = manifest.manifest['uses-permission'] ?? [];
+  const declared = entries.filter((entry) => !isRemoved(entry)).map(permissionName);
+  const removed = entries.filter(isRemoved).map(permissionName);
+  const held = [...new Set([...declared, ...libraryPermissionNames])]
+    .filter((name) => !removed.includes(name))
+    .sort();
+  for (const name of held) {
+    check(ALLOWED_PERMISSIONS.includes(name), `the phone build would hold ${name}`);
+  }
+  check(held.includes('android.permission.INTERNET'), 'the phone build holds no INTERNET');
+  return { declared, removed, held };
+}
+
+function checkGeneratedSources(dir) {
+  const gradle = fs.readFileSync(path.join(dir, 'android/app/build.gradle'), 'utf8');
+  check(
+    new RegExp(`applicationId ['"]${APPLICATION_ID.replace(/\./g, '\\.')}['"]`).test(gradle),
+    `the application id is not ${APPLICATION_ID}`,
+  );
+
+  const entryFile = path.join(
+    dir,
+    'android/app/src/main/java',
+    ...APPLICATION_ID.split('.'),
+    'wxapi/WXEntryActivity.java',
+  );
+  const entry = fs.existsSync(entryFile) ? fs.readFileSync(entryFile, 'utf8') : '';
+  check(
+    entry.includes(`package ${APPLICATION_ID}.wxapi;`),
+    'the entry activity is not in the app package',
+  );
+  check(
+    entry.includes('import com.wechatlib.WeChatLibModule;') &&
+      entry.includes('WeChatLibModule.handleIntent('),
+    'the entry activity does not hand the answer to the binding',
+  );
+  const binding = fs.readFileSync(
+    path.join(dir, 'node_modules', BINDINGS[0].binding, BINDINGS[0].native[0]),
+    'utf8',
+  );
+  check(
+    binding.includes('package com.wechatlib;') &&
+      /public static void handleIntent\(Intent \w+\)/.test(binding),
+    'the binding has no static handleIntent(Intent) for the entry activity to call',
+  );
+
+  // Read at start by the system UI module, which then keeps the app out of the dark theme.
+  const strings = fs.readFileSync(
+    path.join(dir, 'android/app/src/main/res/values/strings.xml'),
+    'utf8',
+  );
+  check(
+    /name="expo_system_ui_user_interface_style"[^>]*>light</.test(strings),
+    'the light-only setting does not reach the phone build',
+  );
+}
+
+const dir = copyProject();
+try {
+  const output = run('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], dir);
+  // Warnings of the config step start with "»" (such as a setting a missing package would apply).
+  for (const line of output.split('\n').filter((text) => text.trim().startsWith('»'))) {
+    check(false, `prebuild warned: ${line.trim()}`);
+  }
+  const { others, withManifest } = linkedBindingDirs(dir);
+  checkBindingNames(dir, others);
+  checkGeneratedSources(dir);
+  const permissions = await checkManifest(dir, libraryPermissions(withManifest));
+  console.log(`manifest permissions: ${permissions.declared.join(', ') || 'none'}`);
+  console.log(`removed at the merge: ${permissions.removed.join(', ') || 'none'}`);
+  console.log(
+    `held by the phone build (with the bindings' manifests): ${permissions.held.join(', ')}`,
+  );
+} finally {
+  fs.rmSync(dir, { recursive: true, force: true });
+}
+
+if (failures.length > 0) {
+  console.error(`Android prebuild check failed:\n- ${failures.join('\n- ')}`);
+  process.exit(1);
+}
+console.log('Android prebuild check passed');
