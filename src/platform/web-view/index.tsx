@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
@@ -40,8 +40,9 @@ export function AppWebView({
   // Channel names are identifiers: joined they key the script, which changes only with them.
   const namesKey = Object.keys(channels).join(',');
   const script = useMemo(() => channelScript(namesKey ? namesKey.split(',') : []), [namesKey]);
-  // Android does not ask about the first load, so the rule is applied to it here.
-  const source = onShouldStartLoad(url) ? { uri: url, headers } : { html: '' };
+  // Android does not ask about the first load, so the rule is applied to it here, once, as the
+  // view itself asks once about every later navigation: a decision may hand the address on.
+  const [source] = useState(() => (onShouldStartLoad(url) ? { uri: url, headers } : { html: '' }));
 
   const onMessage = (event: WebViewMessageEvent) => {
     const received = readChannelMessage(event.nativeEvent.data);

@@ -3,7 +3,10 @@
  * its file says so.
  */
 export interface AppWebViewProps {
-  /** Address of the first page. It goes through `onShouldStartLoad` like every later one. */
+  /**
+   * Address of the first page, loaded when the view is made. It goes through `onShouldStartLoad`
+   * once, like every later one.
+   */
   url: string;
   /** Extra request headers of the first load (not possible in a browser frame). */
   headers?: Record<string, string>;
