@@ -1,9 +1,9 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { BlurTargetView, BlurView } from 'expo-blur';
 
 import { h, r, sp, w } from '@/base/sizeExtension';
 import { colors } from '@/base/theme';
+import { BlurredContent } from '@/platform/blur';
 import { ImageButton } from '@/widget/ImageButton';
 import { images } from './namingImages';
 
@@ -20,7 +20,10 @@ export function UnlockButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-/** The preview's last name card: blurred under a dark layer, inviting the user to buy more. */
+/**
+ * The preview's last name card: blurred (or, where the system cannot blur, not drawn) under a
+ * dark layer, inviting the user to buy more.
+ */
 export function LockedNameCard({
   children,
   onUnlock,
@@ -28,17 +31,9 @@ export function LockedNameCard({
   children: ReactNode;
   onUnlock: () => void;
 }) {
-  const target = useRef<View>(null);
   return (
     <View testID="locked-name-card">
-      <BlurTargetView ref={target}>{children}</BlurTargetView>
-      <BlurView
-        blurTarget={target}
-        blurMethod="dimezisBlurViewSdk31Plus"
-        intensity={40}
-        tint="light"
-        style={styles.cover}
-      />
+      <BlurredContent radius={r(12)}>{children}</BlurredContent>
       <View style={[styles.cover, styles.overlay]}>
         <Image source={images.lock} style={styles.lock} resizeMode="contain" />
         <Text style={styles.title}>解锁查看更多高分好名</Text>
