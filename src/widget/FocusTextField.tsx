@@ -10,7 +10,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { useCompositionEnd } from './compositionEnd';
+import { useCompositionEnd } from '@/platform/composition-end';
 import { applyInputFilters, type InputFilter } from './inputFilters';
 
 export interface FocusTextFieldProps {

@@ -9,7 +9,7 @@ import { HttpResult } from '@/repository/http/httpResult';
 import { Application } from '@/router/application';
 import { navigationRef } from '@/router/navigation';
 import { renderApp } from '../../../test/renderApp';
-import { FakeVideoPlayer } from '../../../test/expoVideoStub';
+import { FakeVideoPlayer, lastPlayer } from '../../../test/expoVideoStub';
 import vqe from '../../../assets/json/master_vqe_detail.json';
 import jtb from '../../../assets/json/master_jtb_detail.json';
 
@@ -140,6 +140,16 @@ describe('MasterDetail', () => {
     fireEvent.press(screen.getByTestId('video-box'));
     expect(app.holders.get(VideoStateModel).playing).toBe(false);
     expect(screen.getByTestId('play-icon')).toBeTruthy();
+  });
+
+  it('a tap after the video has ended plays it again from its start', async () => {
+    const app = await open(0);
+    fireEvent.press(screen.getByTestId('video-box'));
+    act(() => lastPlayer().reachEnd());
+    fireEvent.press(screen.getByTestId('video-box'));
+    expect([lastPlayer().playing, lastPlayer().currentTime]).toEqual([true, 0]);
+    expect(app.holders.get(VideoStateModel).playing).toBe(true);
+    expect(screen.queryByTestId('play-icon')).toBeNull();
   });
 
   const layOut = () =>

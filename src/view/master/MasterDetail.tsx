@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useVideoPlayer } from 'expo-video';
 
 import { useBaseWidget } from '@/base/baseWidget';
 import { h, sp, w } from '@/base/sizeExtension';
@@ -8,6 +7,7 @@ import { colors } from '@/base/theme';
 import { useRead } from '@/model/holders';
 import type { MasterDetailModel } from '@/model/masterDetailModel';
 import { VideoStateModel } from '@/model/videoStateModel';
+import { useTapToPlay, useVideoPlayer } from '@/platform/video';
 import { Application } from '@/router/application';
 import { dismiss } from '@/router/navigation';
 import { Routes } from '@/router/routes';
@@ -33,6 +33,7 @@ export function MasterDetail({ masterId }: { masterId: number }) {
   const [detail, setDetail] = useState<MasterDetailModel | null>(null);
   // Made empty with the page and given the banner's address once a video record arrives.
   const player = useVideoPlayer(null);
+  const video = useTapToPlay(player);
 
   useEffect(() => {
     let live = true;
@@ -49,10 +50,10 @@ export function MasterDetail({ masterId }: { masterId: number }) {
     };
   }, [masterId, player]);
 
+  // The icon follows the app-wide flag, which only this tap changes.
   const toggleVideo = () => {
     videoState.stateUpdate(!player.playing);
-    if (player.playing) player.pause();
-    else player.play();
+    video.toggle();
   };
 
   const choosePackage = () =>

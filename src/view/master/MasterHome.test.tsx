@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { loadMasters } from '@/model/assetRecords';
 import { HomeItemModel } from '@/model/homeItemModel';
 import { navigationRef } from '@/router/navigation';
-import { FakeVideoPlayer } from '../../../test/expoVideoStub';
+import { FakeVideoPlayer, lastPlayer } from '../../../test/expoVideoStub';
 import { renderApp } from '../../../test/renderApp';
 
 jest.mock('expo-video', () => require('../../../test/expoVideoStub'));
@@ -64,6 +64,20 @@ describe('MasterHome', () => {
     expect(screen.queryByTestId('play-icon')).toBeNull();
     fireEvent.press(screen.getByTestId('video-box'));
     expect(screen.getByTestId('play-icon')).toBeTruthy();
+  });
+
+  it.each([
+    ['a pause by the system', () => lastPlayer().pause()],
+    ['the end of the video', () => lastPlayer().reachEnd()],
+  ])('shows the icon after %s, and a tap plays the video from its start', async (_, stop) => {
+    await openTab();
+    fireEvent.press(screen.getByTestId('video-box'));
+    expect(screen.queryByTestId('play-icon')).toBeNull();
+    act(stop);
+    expect(screen.getByTestId('play-icon')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('video-box'));
+    expect(screen.queryByTestId('play-icon')).toBeNull();
+    expect([lastPlayer().playing, lastPlayer().currentTime]).toEqual([true, 0]);
   });
 
   it('the icon follows the tap when the player reports its state only later', async () => {

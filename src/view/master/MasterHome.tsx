@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useVideoPlayer } from 'expo-video';
 
 import { useBaseWidget } from '@/base/baseWidget';
 import { h } from '@/base/sizeExtension';
@@ -8,6 +7,7 @@ import { colors } from '@/base/theme';
 import { config } from '@/config';
 import { loadMasters } from '@/model/assetRecords';
 import type { MasterInfoModel } from '@/model/masterInfoModel';
+import { useTapToPlay, useVideoPlayer } from '@/platform/video';
 import { Application } from '@/router/application';
 import { FilledWidthImage } from '@/widget/FilledWidthImage';
 import { AppBar } from '@/widget/AppBar';
@@ -21,9 +21,9 @@ export const MASTER_VIDEO_PATH = 'video/dashi.mp4';
 export function MasterHome() {
   useBaseWidget();
   const [masters, setMasters] = useState<MasterInfoModel[]>([]);
-  const [playing, setPlaying] = useState(false);
   // The player is released with the tab, which lives as long as the home screen.
   const player = useVideoPlayer(`${config.staticOrigin}/${MASTER_VIDEO_PATH}`);
+  const video = useTapToPlay(player);
 
   useEffect(() => {
     let live = true;
@@ -36,15 +36,6 @@ export function MasterHome() {
     };
   }, []);
 
-  // The player reports its new state only once it has started or stopped: the icon follows the
-  // tap at once.
-  const toggleVideo = () => {
-    const wasPlaying = player.playing;
-    if (wasPlaying) player.pause();
-    else player.play();
-    setPlaying(!wasPlaying);
-  };
-
   return (
     <View style={styles.page}>
       <AppBar title="大师起名" />
@@ -54,8 +45,8 @@ export function MasterHome() {
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
-          <VideoBox player={player} onPress={toggleVideo}>
-            {playing ? null : <PlayIcon />}
+          <VideoBox player={player} onPress={video.toggle}>
+            {video.playing ? null : <PlayIcon />}
           </VideoBox>
           <FilledWidthImage
             source={require('../../../assets/images/master_home_banner.png')}

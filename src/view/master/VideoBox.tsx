@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { VideoView, type VideoPlayer } from 'expo-video';
 
 import { h } from '@/base/sizeExtension';
+import { VideoView, type VideoPlayer } from '@/platform/video';
 
 /** A full-width video, 180 high, without controls; a tap goes to `onPress`. */
 export function VideoBox({

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Image as AssetImage, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
 
 import { r, sp, w } from '@/base/sizeExtension';
 import { colors } from '@/base/theme';
 import { useWatch } from '@/model/holders';
 import type { UserEntity } from '@/model/user/userEntity';
 import { UserModel } from '@/model/user/userModel';
+import { Image } from '@/platform/image';
 import { LoginDialog } from '@/widget/dialog/LoginDialog';
 
 const defaultAvatar = require('../../../assets/images/avatar.png');

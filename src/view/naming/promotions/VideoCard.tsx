@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useEvent } from 'expo';
-import { VideoView, useVideoPlayer, type VideoPlayer } from 'expo-video';
 
 import { h, r, w } from '@/base/sizeExtension';
 import { config } from '@/config';
+import { VideoView, useTapToPlay, useVideoPlayer, type VideoPlayer } from '@/platform/video';
 import { cardStyles } from '../cardStyles';
 import { images } from '../namingImages';
 
@@ -29,11 +28,11 @@ function useAspectRatio(player: VideoPlayer): number {
 function VideoBox({ path, width, index }: { path: string; width: number; index: number }) {
   // The player is released by the hook when the tab goes away.
   const player = useVideoPlayer(`${config.videoOrigin}/${path}`);
-  const { isPlaying } = useEvent(player, 'playingChange', { isPlaying: player.playing });
+  const video = useTapToPlay(player);
   const aspectRatio = useAspectRatio(player);
   return (
     <Pressable
-      onPress={() => (player.playing ? player.pause() : player.play())}
+      onPress={video.toggle}
       style={[styles.box, { width, aspectRatio }]}
       testID={`naming-video-${index}`}
     >
@@ -43,7 +42,7 @@ function VideoBox({ path, width, index }: { path: string; width: number; index: 
         nativeControls={false}
         contentFit="contain"
       />
-      {isPlaying ? null : (
+      {video.playing ? null : (
         <View style={styles.cover} pointerEvents="none" testID="naming-video-play">
           <Image source={images.nameVideoPlay} style={styles.play} />
         </View>
