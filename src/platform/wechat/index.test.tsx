@@ -18,6 +18,7 @@ jest.mock('@/config', () => ({
 }));
 
 const MODULE = 'RCTWeChat';
+// Jest has no TurboModule proxy, so the registry finds a module among the NativeModules.
 const modules = NativeModules as Record<string, unknown>;
 
 beforeEach(() => {
