@@ -43,6 +43,15 @@ describe('WeChat on the device without a working native module', () => {
           },
         }),
     ],
+    [
+      'found but failing on every call',
+      () => {
+        const fail = () => {
+          throw new Error('native call failed');
+        };
+        modules[MODULE] = { registerApp: fail, isWXAppInstalled: fail, sendAuthRequest: fail };
+      },
+    ],
   ])('%s: the app starts and the sign-in dialog says "请先安装微信"', async (_, install) => {
     install();
     expect(loadedWeChat).toHaveProperty('NATIVE_MODULE_NAME', 'RCTWeChat');
