@@ -24,8 +24,9 @@ public class WXEntryActivity extends Activity {
     super.onCreate(savedInstanceState);
     try {
       WeChatLibModule.handleIntent(getIntent());
-    } catch (NullPointerException notRegisteredYet) {
-      // The module has not been registered with WeChat in this process: nobody waits for it.
+    } catch (RuntimeException nobodyWaiting) {
+      // The module is not registered with WeChat yet, or belongs to a React instance that has
+      // gone: no screen waits for this answer, and the app must not crash on it.
     }
     finish();
   }
