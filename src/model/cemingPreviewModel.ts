@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import { field, int, list, record, text, type Codec, type Infer } from '@/model/record';
 
 // Every score of this family is a text.
@@ -52,10 +50,7 @@ export type Word = Infer<typeof Word>;
 /** The server sends an empty array for a missing second character; it reads as absent. */
 function emptyArrayAsAbsent<T>(codec: Codec<T>): Codec<T | undefined> {
   return {
-    schema: z.preprocess(
-      (value) => (Array.isArray(value) && value.length === 0 ? undefined : value),
-      codec.schema.optional(),
-    ),
+    read: (json) => (Array.isArray(json) && json.length === 0 ? undefined : codec.read(json)),
     write: (value) => (value === undefined ? null : codec.write(value)),
   };
 }
