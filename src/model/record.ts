@@ -54,7 +54,8 @@ const textCodec: Codec<string> = {
   keepsValue: true,
 };
 
-// Number.isSafeInteger and Number.isFinite are false for every value that is not a number.
+// Number.isSafeInteger and Number.isFinite are false for every value that is not a number. An
+// integer beyond 2^53 is refused too: JavaScript cannot hold it exactly.
 const intCodec: Codec<number> = {
   read(json) {
     if (!Number.isSafeInteger(json)) refuse('an integer', json);
