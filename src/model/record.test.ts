@@ -118,6 +118,16 @@ describe('record reader', () => {
     ).toEqual({ made: '甲', proto: { label: '乙' }, shown: ['丙'] });
   });
 
+  it('does not read a value that only the object prototype holds', () => {
+    Object.defineProperty(Object.prototype, 'info_id', { value: 5, configurable: true });
+    try {
+      expect(Sample.fromJson({ title: '李' })).toEqual({ title: '李' });
+      expect('infoId' in Sample.fromJson({ title: '李' })).toBe(false);
+    } finally {
+      delete (Object.prototype as Record<string, unknown>).info_id;
+    }
+  });
+
   it('works as a detached function', () => {
     const { fromJson } = Sample;
     expect(fromJson({ info_id: 1 })).toEqual({ infoId: 1 });

@@ -30,7 +30,8 @@ export interface Codec<T> {
 
 export type Infer<C> = C extends Codec<infer T> ? T : never;
 
-const hasOwn = Object.prototype.hasOwnProperty;
+const objectPrototype = Object.prototype;
+const hasOwn = objectPrototype.hasOwnProperty;
 const identity = <T>(value: T): T => value;
 
 /** A value of the wrong JSON type: the whole reading fails with it. */
@@ -191,8 +192,11 @@ export function record<F extends Fields>(
     for (let i = 0; i < count; i += 1) {
       const key = readKeys[i];
       const value = json[key];
+      if (value === null || value === undefined) continue;
       // Own keys only: a wire key such as "constructor" must not find Object.prototype's value.
-      if (value === null || value === undefined || !hasOwn.call(json, key)) continue;
+      // Decoded JSON objects inherit from nothing else, so only a key that Object.prototype has
+      // needs the (costlier) own-key check.
+      if (key in objectPrototype && !hasOwn.call(json, key)) continue;
       if (isText[i]) {
         if (typeof value !== 'string') refuse('a text', value);
         read[members[i]] = value;
