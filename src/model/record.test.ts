@@ -119,6 +119,7 @@ describe('record reader', () => {
   });
 
   it('does not read a value that only the object prototype holds', () => {
+    // eslint-disable-next-line no-extend-native -- a polluted prototype, taken back below
     Object.defineProperty(Object.prototype, 'info_id', { value: 5, configurable: true });
     try {
       expect(Sample.fromJson({ title: '李' })).toEqual({ title: '李' });
