@@ -3,12 +3,4 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// zod's entry re-exports its error texts in every language it knows (about 300 KB of source);
-// the app shows none of them and zod itself only uses the English ones, imported directly.
-const ZOD_FILE = /[\\/]node_modules[\\/]zod[\\/]/;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const locales = moduleName === '../locales/index.js' && ZOD_FILE.test(context.originModulePath);
-  return context.resolveRequest(context, locales ? '../locales/en.js' : moduleName, platform);
-};
-
 module.exports = config;

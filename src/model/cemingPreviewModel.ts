@@ -1,6 +1,5 @@
-import { z } from 'zod';
-
 import { field, int, list, record, text, type Codec, type Infer } from '@/model/record';
+import { planFields } from '@/model/namePreviewModel';
 
 // Every score of this family is a text.
 
@@ -52,10 +51,7 @@ export type Word = Infer<typeof Word>;
 /** The server sends an empty array for a missing second character; it reads as absent. */
 function emptyArrayAsAbsent<T>(codec: Codec<T>): Codec<T | undefined> {
   return {
-    schema: z.preprocess(
-      (value) => (Array.isArray(value) && value.length === 0 ? undefined : value),
-      codec.schema.optional(),
-    ),
+    read: (json) => (Array.isArray(json) && json.length === 0 ? undefined : codec.read(json)),
     write: (value) => (value === undefined ? null : codec.write(value)),
   };
 }
@@ -123,17 +119,8 @@ export const Data = record({
 });
 export type Data = Infer<typeof Data>;
 
-/** One package; `price` is an integer number of yuan. */
-export const PlanList = record({
-  orderType: field('order_type', text()),
-  planId: field('plan_id', text()),
-  name: field('name', text()),
-  text: field('text', text()),
-  price: field('price', int()),
-  planGroup: field('plan_group', text()),
-  originalPrice: field('original_price', int()),
-  nameNum: field('name_num', int()),
-});
+/** One package (the name-preview one without its last two fields); `price` is in whole yuan. */
+export const PlanList = record(planFields);
 export type PlanList = Infer<typeof PlanList>;
 
 /** Payload of "ceming/preview". */

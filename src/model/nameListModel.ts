@@ -1,5 +1,12 @@
-import { field, int, list, num, object, record, text, type Infer } from '@/model/record';
-import { CultureInfo, English, Explain, Lunar } from '@/model/namePreviewModel';
+import { field, int, num, record, text, type Infer } from '@/model/record';
+import {
+  birthDataFields,
+  nameCultureFields,
+  nameEnglishFields,
+  nameFields,
+  namingDataFields,
+  wishFields,
+} from '@/model/namePreviewModel';
 
 // These inner records have exactly the keys of their name-preview namesakes.
 export {
@@ -13,48 +20,23 @@ export {
 
 /** The name-preview request with `xishen`. */
 export const Params = record({
-  surname: field('surname', text()),
-  sex: field('sex', text()),
-  birthAddress: field('birth_address', text()),
-  dateType: field('date_type', text()),
-  isLeap: field('is_leap', text()),
-  solar: field('solar', list(text())),
-  lunar: field('lunar', Lunar),
-  sizhu: field('sizhu', list(text())),
-  fiveLine: field('five_line', list(text())),
-  nayin: field('nayin', list(text())),
+  ...birthDataFields,
   xishen: field('xishen', text()),
-  expectWord: field('expect_word', text()),
-  exceptWord: field('except_word', text()),
+  ...wishFields,
 });
 export type Params = Infer<typeof Params>;
 
 /** One name of a paid order: the name-preview name with `dzCount` and without `child`. */
 export const DataList = record({
-  name: field('name', list(text())),
-  fiveLine: field('five_line', list(text())),
-  stroke: field('stroke', list(text())),
-  useSpell: field('use_spell', list(text())),
-  wordMeaning: field('word_meaning', object()),
-  soundsScore: field('sounds_score', int()),
-  threeFiveScore: field('three_five_score', int()),
-  gossipScore: field('gossip_score', int()),
-  luckGodScore: field('luck_god_score', int()),
-  zodiacScore: field('zodiac_score', int()),
-  constellationScore: field('constellation_score', int()),
-  totalScore: field('total_score', int()),
-  nameId: field('name_id', text()),
+  ...nameFields,
   dzCount: field('dz_count', text()),
-  cultureInfo: field('culture_info', CultureInfo),
-  tk: field('tk', text()),
-  english: field('english', list(English)),
+  ...nameCultureFields,
+  ...nameEnglishFields,
 });
 export type DataList = Infer<typeof DataList>;
 
 export const Data = record({
-  params: field('params', Params),
-  explain: field('explain', Explain),
-  list: field('list', list(DataList)),
+  ...namingDataFields(Params, DataList),
   execTime: field('exec_time', num()),
 });
 export type Data = Infer<typeof Data>;

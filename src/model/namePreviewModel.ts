@@ -1,4 +1,14 @@
-import { field, int, list, num, object, record, text, type Infer } from '@/model/record';
+import {
+  field,
+  int,
+  list,
+  num,
+  object,
+  record,
+  text,
+  type Codec,
+  type Infer,
+} from '@/model/record';
 
 export const Lunar = record({
   year: field('year', text()),
@@ -8,8 +18,8 @@ export const Lunar = record({
 });
 export type Lunar = Infer<typeof Lunar>;
 
-/** `sex` and `dateType` are display texts here ("1" is a solar date). */
-export const Params = record({
+/** The birth data of a naming request as the server read it; the name list's request adds to it. */
+export const birthDataFields = {
   surname: field('surname', text()),
   sex: field('sex', text()),
   birthAddress: field('birth_address', text()),
@@ -20,9 +30,16 @@ export const Params = record({
   sizhu: field('sizhu', list(text())),
   fiveLine: field('five_line', list(text())),
   nayin: field('nayin', list(text())),
+};
+
+/** The characters the request wants and the ones it refuses; they close the request. */
+export const wishFields = {
   expectWord: field('expect_word', text()),
   exceptWord: field('except_word', text()),
-});
+};
+
+/** `sex` and `dateType` are display texts here ("1" is a solar date). */
+export const Params = record({ ...birthDataFields, ...wishFields });
 export type Params = Infer<typeof Params>;
 
 export const FiveLinePercent = record({
@@ -80,10 +97,11 @@ export const English = record({
 export type English = Infer<typeof English>;
 
 /**
- * One proposed name. Every value of `wordMeaning` is the character, "：" and its explanation;
+ * A name as the preview proposes it and the paid name list shows it: its characters, their
+ * scores and its id. Every value of `wordMeaning` is the character, "：" and its explanation;
  * the values count in the object's order, the keys do not.
  */
-export const DataList = record({
+export const nameFields = {
   name: field('name', list(text())),
   fiveLine: field('five_line', list(text())),
   stroke: field('stroke', list(text())),
@@ -97,17 +115,39 @@ export const DataList = record({
   constellationScore: field('constellation_score', int()),
   totalScore: field('total_score', int()),
   nameId: field('name_id', text()),
+};
+
+/** What follows a name's id in both families, before the fields one of them adds. */
+export const nameCultureFields = {
   cultureInfo: field('culture_info', CultureInfo),
   tk: field('tk', text()),
-  child: field('child', list(Child)),
+};
+
+/** The last field of a name in both families. */
+export const nameEnglishFields = {
   english: field('english', list(English)),
+};
+
+/** One proposed name. */
+export const DataList = record({
+  ...nameFields,
+  ...nameCultureFields,
+  child: field('child', list(Child)),
+  ...nameEnglishFields,
 });
 export type DataList = Infer<typeof DataList>;
 
+/** The request, the analysis and the names that open a naming reply, each family with its own. */
+export function namingDataFields<P, N>(params: Codec<P>, name: Codec<N>) {
+  return {
+    params: field('params', params),
+    explain: field('explain', Explain),
+    list: field('list', list(name)),
+  };
+}
+
 export const Data = record({
-  params: field('params', Params),
-  explain: field('explain', Explain),
-  list: field('list', list(DataList)),
+  ...namingDataFields(Params, DataList),
   iid: field('iid', text()),
   tk: field('tk', text()),
   execTime: field('exec_time', num()),
@@ -121,8 +161,8 @@ export const PayMethod = record({
 });
 export type PayMethod = Infer<typeof PayMethod>;
 
-/** One name package; `price` is an integer number of yuan here. */
-export const PlanList = record({
+/** A package as both the name preview and the analysis preview offer it. */
+export const planFields = {
   orderType: field('order_type', text()),
   planId: field('plan_id', text()),
   name: field('name', text()),
@@ -131,6 +171,11 @@ export const PlanList = record({
   planGroup: field('plan_group', text()),
   originalPrice: field('original_price', int()),
   nameNum: field('name_num', int()),
+};
+
+/** One name package; `price` is an integer number of yuan here. */
+export const PlanList = record({
+  ...planFields,
   includeChildName: field('include_child_name', int()),
   upgrade: field('upgrade', list(text())),
 });

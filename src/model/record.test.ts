@@ -104,6 +104,31 @@ describe('record reader', () => {
     expect(Object.keys(Sample.fromJson(full).extra!)).toEqual(['b', 'a']);
   });
 
+  it('reads only own keys, so that keys named like built-ins never reach them', () => {
+    const Clashing = record({
+      made: field('constructor', text()),
+      proto: field('__proto__', Inner),
+      shown: field('toString', list(text())),
+    });
+    expect(Clashing.fromJson({})).toEqual({});
+    expect(
+      Clashing.fromJson(
+        JSON.parse('{"constructor": "甲", "__proto__": {"label": "乙"}, "toString": ["丙"]}'),
+      ),
+    ).toEqual({ made: '甲', proto: { label: '乙' }, shown: ['丙'] });
+  });
+
+  it('does not read a value that only the object prototype holds', () => {
+    // eslint-disable-next-line no-extend-native -- a polluted prototype, taken back below
+    Object.defineProperty(Object.prototype, 'info_id', { value: 5, configurable: true });
+    try {
+      expect(Sample.fromJson({ title: '李' })).toEqual({ title: '李' });
+      expect('infoId' in Sample.fromJson({ title: '李' })).toBe(false);
+    } finally {
+      delete (Object.prototype as Record<string, unknown>).info_id;
+    }
+  });
+
   it('works as a detached function', () => {
     const { fromJson } = Sample;
     expect(fromJson({ info_id: 1 })).toEqual({ infoId: 1 });
@@ -125,6 +150,17 @@ describe('record writer', () => {
         codes: ['1'],
       }),
     );
+  });
+
+  it('writes a member named like a built-in as null when it is absent', () => {
+    const Clashing = record({
+      shown: field('shown', text()),
+      toString: field('to_string', text()),
+    });
+    expect(Clashing.toJson({ shown: '甲' } as Infer<typeof Clashing>)).toEqual({
+      shown: '甲',
+      to_string: null,
+    });
   });
 
   it('writes nested records with their own keys', () => {

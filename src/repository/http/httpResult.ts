@@ -1,13 +1,11 @@
-import { z } from 'zod';
-
-import type { JsonReader } from '@/model/record';
+import { field, int, record, text, type JsonReader } from '@/model/record';
 
 export const NETWORK_FAILURE_MESSAGE = '网络连接异常,请稍后重试!';
 export const SERVER_FAILURE_MESSAGE = '服务器异常,请稍后重试!';
 
-const envelopeShape = z.object({
-  code: z.int().nullish(),
-  message: z.string().nullish(),
+const Envelope = record({
+  code: field('code', int()),
+  message: field('message', text()),
 });
 
 /**
@@ -40,7 +38,7 @@ export class HttpResult<T> {
    * `"data": []` or `""` with a refusal, and the user should see the server's message.
    */
   static fromJson<T>(json: Record<string, unknown>, reader: JsonReader<T> | null): HttpResult<T> {
-    const { code, message } = envelopeShape.parse(json);
+    const { code, message } = Envelope.fromJson(json);
     const raw = json.data;
     if (reader === null || raw === undefined || raw === null) {
       return new HttpResult<T>(code ?? undefined, undefined, message ?? undefined);
