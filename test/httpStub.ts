@@ -65,32 +65,22 @@ const replies = new WeakMap<object, NativeReply>();
 export function installNativeFetch(transport: NativeTransport): void {
   const { ExpoFetchModule } = require('expo/src/winter/fetch/ExpoFetchModule');
   const response: { prototype: object } = ExpoFetchModule.NativeResponse;
-  const reply = (self: object): NativeReply | undefined => replies.get(self);
+  const fromReply = (read: (reply: NativeReply | undefined) => unknown): PropertyDescriptor => ({
+    configurable: true,
+    get(this: object) {
+      return read(replies.get(this));
+    },
+  });
   Object.defineProperties(response.prototype, {
-    status: {
-      configurable: true,
-      get: function (this: object) {
-        return reply(this)?.status ?? -1;
-      },
-    },
-    statusText: {
-      configurable: true,
-      get: function (this: object) {
-        return String(reply(this)?.status ?? '');
-      },
-    },
-    _rawHeaders: {
-      configurable: true,
-      get: function (this: object) {
-        return reply(this)?.headers ?? [];
-      },
-    },
-    url: { configurable: true, get: () => '' },
-    redirected: { configurable: true, get: () => false },
+    status: fromReply((reply) => reply?.status ?? -1),
+    statusText: fromReply((reply) => String(reply?.status ?? '')),
+    _rawHeaders: fromReply((reply) => reply?.headers ?? []),
+    url: fromReply(() => ''),
+    redirected: fromReply(() => false),
     text: {
       configurable: true,
-      value: async function (this: object) {
-        return reply(this)?.body ?? '';
+      async value(this: object) {
+        return replies.get(this)?.body ?? '';
       },
     },
   });

@@ -63,7 +63,7 @@ function spellings(secret: string): string[] {
 }
 
 /** `line` with every spelling of every secret replaced, longest first. */
-export function withoutSecrets(line: string, secrets: readonly (string | undefined)[]): string {
+function withoutSecrets(line: string, secrets: readonly (string | undefined)[]): string {
   const known = secrets
     .filter((secret): secret is string => typeof secret === 'string' && secret !== '')
     .flatMap(spellings)
