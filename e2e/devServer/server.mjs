@@ -25,7 +25,13 @@ const CONTENT_TYPES = {
 /** The origins the app is built against, for a given base port. */
 export function devServerOrigins(basePort = 8700) {
   const origin = (offset) => `http://${HOST}:${basePort + offset}`;
-  return { app: origin(0), main: origin(1), account: origin(2), static: origin(3) };
+  return {
+    app: origin(0),
+    main: origin(1),
+    account: origin(2),
+    static: origin(3),
+    elsewhere: origin(4),
+  };
 }
 
 function readBody(request) {
@@ -99,6 +105,9 @@ export async function startDevServer({
   const state = { origins, namePages };
   const chaos = createChaos();
   if (chaosOptions) chaos.configure(chaosOptions);
+  // Redirect mode: API paths (as recorded, "/open/name/preview", "/app/feedback") that answer
+  // 302 to the same path on the "elsewhere" origin.
+  const redirectPaths = new Set();
 
   const record = async (hostName, request) => {
     const url = new URL(request.url, `http://${request.headers.host}`);
@@ -112,7 +121,8 @@ export async function startDevServer({
       body,
       receivedAt: Date.now(),
     };
-    if (request.method !== 'OPTIONS') {
+    // The elsewhere origin keeps everything, preflights too: any request there is a leak.
+    if (request.method !== 'OPTIONS' || hostName === 'elsewhere') {
       requests.push(entry);
       history.push(entry);
     }
@@ -123,6 +133,11 @@ export async function startDevServer({
   const apiHandler = (hostName, endpoints, prefix) => async (request, response) => {
     const entry = await record(hostName, request);
     if (request.method === 'OPTIONS') return send(response, 204, corsHeaders(request), '');
+    if (redirectPaths.has(entry.path)) {
+      entry.answeredAt = Date.now();
+      const location = `${origins.elsewhere}${entry.path}`;
+      return send(response, 302, { ...corsHeaders(request), location }, '');
+    }
     const name = entry.path.startsWith(prefix) ? entry.path.slice(prefix.length) : null;
     const endpoint = name === null ? undefined : endpoints[name];
     if (!endpoint) {
@@ -143,6 +158,15 @@ export async function startDevServer({
     entry.answeredAt = Date.now();
     const headers = { ...corsHeaders(request), 'content-type': answer.contentType };
     send(response, answer.status, headers, answer.text);
+  };
+
+  // Answers whatever reaches it as a success, so a client that followed a redirect here would
+  // take the reply for the real one.
+  const elsewhereHandler = async (request, response) => {
+    await record('elsewhere', request);
+    const headers = { ...corsHeaders(request), 'content-type': 'application/json; charset=utf-8' };
+    if (request.method === 'OPTIONS') return send(response, 204, headers, '');
+    send(response, 200, headers, JSON.stringify({ code: 1, data: {}, message: 'elsewhere' }));
   };
 
   const staticHandler = async (request, response) => {
@@ -170,6 +194,16 @@ export async function startDevServer({
       }
       return send(response, 204, {}, '');
     }
+    if (url.pathname === '/__redirect' && request.method === 'POST') {
+      try {
+        const { paths = [] } = JSON.parse((await readBody(request)) || '{}');
+        redirectPaths.clear();
+        for (const redirected of paths) redirectPaths.add(redirected);
+      } catch {
+        return send(response, 400, { 'content-type': 'text/plain' }, 'expected JSON');
+      }
+      return send(response, 204, {}, '');
+    }
     if (!appDir) return send(response, 404, {}, 'no web build');
     return serveFile(response, path.resolve(appDir), url.pathname, headScript);
   };
@@ -179,6 +213,7 @@ export async function startDevServer({
     [apiHandler('main', mainEndpoints, '/open/'), 1],
     [apiHandler('account', accountEndpoints, '/'), 2],
     [staticHandler, 3],
+    [elsewhereHandler, 4],
   ].map(([handler, offset]) => {
     const server = http.createServer((request, response) => {
       handler(request, response).catch((error) => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp, resetServerRequests, serverRequests } from '../harness/browser.mjs';
+import { appOrigin, openApp, resetServerRequests, serverRequests } from '../harness/browser.mjs';
 
 // Stored just now, so the splash restores it without renewing the token.
 const user = {
@@ -52,7 +52,6 @@ test('a signed-in main-API request carries the identification headers and its ex
   const request = await recorded('main', '/open/name/list');
   assert.equal(request.method, 'POST');
   assert.equal(request.body, '{"order_sn":"QM202412210001","page":2,"limit":10}');
-  // The browser's XMLHttpRequest rewrites the charset parameter to "UTF-8".
   assert.equal(request.headers['content-type'].toLowerCase(), 'application/json; charset=utf-8');
   assert.deepEqual(
     IDENTIFICATION.map((name) => request.headers[name]),
@@ -88,10 +87,37 @@ test('every operation of both hosts gets a reply its reader accepts', async () =
     ['getPlanPrice', 2],
     ['reportOrderData', 'QM1', 'qiming', '39.00', 1, user.token],
     ['checkName', '李'],
-    ['nameSub', '李', 1, '2024-3-15 8:30:0', 1, 0, '广东省-深圳市', '440300', 0, '', 0, ''],
+    [
+      'nameSub',
+      {
+        surname: '李',
+        sex: 1,
+        birthDate: '2024-3-15 8:30:0',
+        dateType: 1,
+        isLeap: 0,
+        birthAddress: '广东省-深圳市',
+        cityCode: '440300',
+        unborn: 0,
+        expectWord: '',
+        expectPos: 0,
+        characterExpect: '',
+      },
+    ],
     ['nameList', 'QM1', 1],
     ['namePreview', 1],
-    ['analysis', '李明', 1, '2024-3-15 8:30:0', 1, 0, '广东省-深圳市', '440300', 0],
+    [
+      'analysis',
+      {
+        testName: '李明',
+        sex: 1,
+        birthDate: '2024-3-15 8:30:0',
+        dateType: 1,
+        isLeap: 0,
+        birthAddress: '广东省-深圳市',
+        cityCode: '440300',
+        unborn: 0,
+      },
+    ],
     ['analysisPreview', 1],
     ['order', 1, 'qiming', 'q101'],
     ['pay', 'QM1', 'wechat'],
@@ -129,4 +155,58 @@ test('every operation of both hosts gets a reply its reader accepts', async () =
     [getPlanPrice.method, getPlanPrice.query, getPlanPrice.body],
     ['GET', { type: '2' }, ''],
   );
+});
+
+const NETWORK_FAILURE = '网络连接异常,请稍后重试!';
+
+const redirect = (paths) =>
+  fetch(`${appOrigin}/__redirect`, { method: 'POST', body: JSON.stringify({ paths }) });
+
+/**
+ * Waits until the toast shows `text` in view, then until it has slid away, so that the next step
+ * sees a toast of its own (the toast element stays in the page when it is out of view).
+ */
+async function seeToast(page, text) {
+  const toastInView = (expected) => {
+    const toast = document.querySelector('[data-testid="toast"]');
+    const rect = toast?.getBoundingClientRect();
+    const inView = Boolean(rect && rect.height > 0 && rect.top < innerHeight && rect.bottom > 0);
+    return expected === null ? !inView : inView && toast.textContent === expected;
+  };
+  await page.waitForFunction(toastInView, text);
+  await page.waitForFunction(toastInView, null, { timeout: 5000 });
+}
+
+test('a redirect from either host is not followed, and the user sees the network failure', async () => {
+  const { page } = app;
+  await redirect(['/open/pay/pay', '/app/feedback']);
+  try {
+    await resetServerRequests();
+    await page.evaluate(() =>
+      window.__veltrana.navigateTo(
+        '/orderPay?orderType=0&orderSn=QM1&orderName=宝宝起名&payAmount=39.00',
+      ),
+    );
+    await page.getByTestId('order-pay').click();
+    await seeToast(page, NETWORK_FAILURE);
+
+    await page.evaluate(() => window.__veltrana.navigateTo('/feedBack'));
+    await page.getByTestId('feedback-content').fill('打不开');
+    await page.getByTestId('feedback-submit').click();
+    await seeToast(page, NETWORK_FAILURE);
+
+    const record = await serverRequests();
+    assert.deepEqual(
+      record.filter((entry) => entry.host === 'elsewhere'),
+      [],
+      'the second origin received nothing',
+    );
+    // Both went out with what a followed redirect would have carried away.
+    const main = await recorded('main', '/open/pay/pay');
+    assert.equal(main.headers.authorization2020, user.token);
+    const account = await recorded('account', '/app/feedback');
+    assert.equal(JSON.parse(account.body).token, user.token);
+  } finally {
+    await redirect([]);
+  }
 });

@@ -167,19 +167,19 @@ const operations: [string, Call, string, string, string | undefined, Sample, unk
   [
     'nameSub',
     (m) =>
-      m.nameSub(
-        '李',
-        1,
-        '2024-3-15 8:30:0',
-        2,
-        1,
-        '广东省-深圳市-南山区',
-        '440305',
-        0,
-        '',
-        2,
-        'a,b',
-      ),
+      m.nameSub({
+        surname: '李',
+        sex: 1,
+        birthDate: '2024-3-15 8:30:0',
+        dateType: 2,
+        isLeap: 1,
+        birthAddress: '广东省-深圳市-南山区',
+        cityCode: '440305',
+        unborn: 0,
+        expectWord: '',
+        expectPos: 2,
+        characterExpect: 'a,b',
+      }),
     'POST',
     `${MAIN}/name/submit`,
     '{"surname":"李","sex":1,"birth_date":"2024-3-15 8:30:0","date_type":2,"is_leap":1,"birth_address":"广东省-深圳市-南山区","city_code":"440305","unborn":0,"expect_word":"","expect_pos":2,"character_expect":"a,b"}',
@@ -206,7 +206,17 @@ const operations: [string, Call, string, string, string | undefined, Sample, unk
   ],
   [
     'analysis',
-    (m) => m.analysis('李明', 2, '2024-3-15 8:30:0', 1, 0, '广东省-深圳市', '440300', 1),
+    (m) =>
+      m.analysis({
+        testName: '李明',
+        sex: 2,
+        birthDate: '2024-3-15 8:30:0',
+        dateType: 1,
+        isLeap: 0,
+        birthAddress: '广东省-深圳市',
+        cityCode: '440300',
+        unborn: 1,
+      }),
     'POST',
     `${MAIN}/ceming/submit`,
     '{"test_name":"李明","sex":2,"birth_date":"2024-3-15 8:30:0","date_type":1,"is_leap":0,"ztys":0,"birth_address":"广东省-深圳市","city_code":"440300","unborn":1}',
@@ -494,5 +504,102 @@ describe('reply handling', () => {
   it('two calls are two requests', async () => {
     await Promise.all([api().namePreview(1), api().namePreview(1)]);
     expect(http.requests).toHaveLength(2);
+  });
+});
+
+describe('redirects', () => {
+  const ELSEWHERE = 'https://elsewhere.test/caught';
+  const hosts: [string, Call][] = [
+    ['main', (m) => m.namePreview(1)],
+    ['account', (m) => m.feedback('a', '', 'tk1')],
+  ];
+  const cases = hosts.flatMap(([host, call]) =>
+    [301, 302, 303, 307, 308].map((status) => [status, host, call] as const),
+  );
+
+  it.each(cases)(
+    '%i from the %s host is the network failure and is not followed',
+    async (status, _host, call) => {
+      http.answer((request) =>
+        request.url === ELSEWHERE
+          ? { body: echo }
+          : { status, body: '<a href="/caught">moved</a>', headers: { location: ELSEWHERE } },
+      );
+      const result = await call(api());
+      expect(result).toMatchObject({ code: -1, message: NETWORK, data: undefined });
+      expect(http.requests.map((request) => request.url)).not.toContain(ELSEWHERE);
+      expect(http.requests).toHaveLength(1);
+    },
+  );
+
+  it.each(operations)(
+    '%s tells the native side not to follow and to send no cookies',
+    async (_name, call) => {
+      await call(api());
+      expect(http.last()).toMatchObject({ redirect: 'manual', credentials: 'omit' });
+    },
+  );
+
+  it('a reply of status 0 is the network failure', async () => {
+    http.answer({ status: 0, body: '' });
+    expect(await api().namePreview(1)).toMatchObject({ code: -1, message: NETWORK });
+  });
+
+  // On the web build expo/fetch is the browser's fetch, which answers a refused redirect with an
+  // opaque reply of status 0.
+  it.each<[string, { type: string; status: number; body: string }, Partial<HttpResult<unknown>>]>([
+    [
+      'an opaque redirect',
+      { type: 'opaqueredirect', status: 0, body: '' },
+      { code: -1, message: NETWORK },
+    ],
+    [
+      'a 200',
+      { type: 'cors', status: 200, body: JSON.stringify(echo) },
+      { code: 1, data: echo.data },
+    ],
+    [
+      'a 201',
+      { type: 'cors', status: 201, body: JSON.stringify(echo) },
+      { code: -1, message: SERVER },
+    ],
+  ])('with the browser fetch, %s gives %j', async (_case, reply, expected) => {
+    const webFetch = jest.fn(async () => ({
+      type: reply.type,
+      status: reply.status,
+      headers: new Headers(),
+      text: async () => reply.body,
+    }));
+    let result: Promise<HttpResult<unknown>> | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('expo/fetch', () => ({ fetch: webFetch }));
+      require('@/platform/kv-store').setKeyValueStoreForTests(store);
+      result = require('@/repository/http/httpManager').HttpManager.instance.unRegisterAccount('t');
+    });
+    await expect(result).resolves.toMatchObject(expected);
+    expect(webFetch).toHaveBeenCalledWith(
+      `${ACCOUNT}/user/logoff`,
+      expect.objectContaining({ redirect: 'manual', credentials: 'omit' }),
+    );
+  });
+});
+
+describe('the time-out', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('cancels the native request after 3000 ms and gives the network failure', async () => {
+    http.answer('no-reply');
+    let settled: HttpResult<unknown> | undefined;
+    void api()
+      .namePreview(1)
+      .then((result) => (settled = result));
+    await jest.advanceTimersByTimeAsync(2999);
+    expect(http.requests).toHaveLength(1);
+    expect(settled).toBeUndefined();
+    expect(http.cancelled).toHaveLength(0);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(settled).toMatchObject({ code: -1, message: NETWORK });
+    expect(http.cancelled).toEqual(http.requests);
   });
 });

@@ -1,9 +1,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import axios from 'axios';
-
-import { testConfig } from '../../../test/httpStub';
+import { installNativeFetch, testConfig, type NativeReply } from '../../../test/httpStub';
 import { setKeyValueStoreForTests } from '@/platform/kv-store';
 import { createMemoryStore } from '@/platform/kv-store/memoryBackend';
 import { HttpManager } from '@/repository/http/httpManager';
@@ -16,9 +14,6 @@ jest.mock('@/platform/app-info', () => ({
     deviceIds: async () => ({ androidId: '', identifier: '' }),
   },
 }));
-
-// Jest resolves axios to its browser build; the socket transport is in the node build.
-const nodeAxios: typeof axios = require('axios/dist/node/axios.cjs');
 
 // A real server on loopback: the connection is quick, only the reply is held back.
 let delayMs = 0;
@@ -33,7 +28,33 @@ beforeAll(async () => {
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   testConfig.config.mainApiOrigin = `http://127.0.0.1:${port}`;
-  axios.defaults.adapter = nodeAxios.getAdapter('http');
+  // The native side of expo/fetch, done over a real socket: a cancel from the app's abort
+  // signal tears the connection down, as OkHttp's cancel does.
+  installNativeFetch(
+    (request, cancelled) =>
+      new Promise<NativeReply>((resolve, reject) => {
+        const outgoing = http.request(request.url, {
+          method: request.method,
+          headers: request.headers,
+        });
+        cancelled.catch((error: Error) => outgoing.destroy(error));
+        outgoing.on('error', reject);
+        outgoing.on('response', (incoming) => {
+          let body = '';
+          incoming.setEncoding('utf8');
+          incoming.on('data', (chunk: string) => (body += chunk));
+          incoming.on('error', reject);
+          incoming.on('end', () =>
+            resolve({
+              status: incoming.statusCode ?? 0,
+              headers: Object.entries(incoming.headers).map(([k, v]) => [k, String(v)]),
+              body,
+            }),
+          );
+        });
+        outgoing.end(request.body);
+      }),
+  );
   setKeyValueStoreForTests(createMemoryStore({ userInfo: '{"token":"t"}' }));
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });

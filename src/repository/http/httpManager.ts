@@ -1,5 +1,3 @@
-import { create, type AxiosInstance, type AxiosRequestConfig } from 'axios';
-
 import { config } from '@/config';
 import { CemingPreviewModel } from '@/model/cemingPreviewModel';
 import { InitEntity } from '@/model/init/initEntity';
@@ -17,9 +15,10 @@ import { UserEntity } from '@/model/user/userEntity';
 import { appInfo } from '@/platform/app-info';
 import { keyValueStore } from '@/platform/kv-store';
 
+import { HttpClient, type HttpRequest } from './httpClient';
 import { HttpResult } from './httpResult';
 import { RequestInterceptor } from './interceptors/requestInterceptor';
-import { httpLog, installConsoleLogger, printableBody } from './logger';
+import { HttpLogger, printableBody } from './logger';
 
 /** Order type numbers of the routes and lists, as words on the wire. */
 export type OrderTypeWord = 'qiming' | 'ceming' | 'expert';
@@ -35,10 +34,37 @@ export type PayMethod = 'wechat' | 'alipay';
 /** The values of one master order, in the order they go on the wire after the fixed keys. */
 export type MasterOrderValues = Record<string, string | number>;
 
-// axios has a single time-out for the whole exchange and no separate connect phase. It is set to
-// the 3000 ms receive time-out: a reply later than that fails, one in time succeeds as long as
-// the connection itself is quick. A slow connect therefore eats into the same 3000 ms instead of
-// having 5000 ms of its own.
+/** Birth data as both submissions send it. */
+interface SubmittedBirthData {
+  /** "2024-3-15 8:30:0": lunar numbers for a lunar date. */
+  birthDate: string;
+  /** 1 solar, 2 lunar. */
+  dateType: number;
+  isLeap: number;
+  birthAddress: string;
+  cityCode: string;
+}
+
+/** The naming request of "name/submit". */
+export interface NameSubmission extends SubmittedBirthData {
+  surname: string;
+  sex: number;
+  unborn: number;
+  expectWord: string;
+  expectPos: number;
+  characterExpect: string;
+}
+
+/** The analysis request of "ceming/submit". */
+export interface AnalysisSubmission extends SubmittedBirthData {
+  testName: string;
+  sex: number;
+  unborn: number;
+}
+
+// One limit for the whole exchange, set to the 3000 ms receive time-out: a reply later than that
+// fails, one in time succeeds as long as the connection itself is quick. A slow connect therefore
+// eats into the same 3000 ms instead of having 5000 ms of its own.
 const TIMEOUT_MS = 3000;
 
 const CHANNEL = config.channel;
@@ -47,6 +73,16 @@ const PAY_SOURCE = 'wap';
 const APP_FLAG = 'tuvolk';
 
 const accountAddress = (path: string) => `${config.accountApiOrigin}/${path}`;
+
+/** A POST of `data` to a path under the main API's base address. */
+function mainPost(path: string, data: Record<string, unknown>): Omit<HttpRequest, 'headers'> {
+  return { method: 'POST', url: `${config.mainApiOrigin}/open/${path}`, data };
+}
+
+/** `vercode` and `channel` of the account operations, the version read just before sending. */
+async function versionAndChannel(): Promise<{ vercode: string; channel: string }> {
+  return { vercode: await appInfo.version(), channel: CHANNEL };
+}
 
 const noPayload = null;
 const passThrough: JsonReader<unknown> = (json) => json;
@@ -57,35 +93,32 @@ function isJsonObject(value: unknown): value is Record<string, unknown> {
 
 /**
  * The one server client. Every operation resolves to an `HttpResult` and never rejects: a
- * transport failure, a status outside 200–299, a reply that is not a JSON object or a record of
- * the wrong shape becomes code -1 with a message for the user.
+ * transport failure, a status outside 200–299 (redirects included: none is followed), a reply
+ * that is not a JSON object or a record of the wrong shape becomes code -1 with a message for
+ * the user.
  */
 export class HttpManager {
-  private static _instance: HttpManager | undefined;
+  private static shared: HttpManager | undefined;
 
-  private readonly _client: AxiosInstance;
-
+  /** The client of the whole app, made on first use. */
   static get instance(): HttpManager {
-    return HttpManager._getInstance();
+    HttpManager.shared ??= new HttpManager();
+    return HttpManager.shared;
   }
 
-  private static _getInstance(): HttpManager {
-    HttpManager._instance ??= new HttpManager();
-    return HttpManager._instance;
-  }
+  private readonly _client: HttpClient;
+  private readonly _logger: HttpLogger;
 
   private constructor() {
-    this._client = create({
-      baseURL: `${config.mainApiOrigin}/open/`,
-      timeout: TIMEOUT_MS,
-      headers: { 'Content-Type': 'application/json; charset=utf-8' },
-      responseType: 'json',
-    });
-    // axios runs request interceptors last-registered first: the logger is registered before
-    // the identification interceptor so that it prints the headers that one has added.
-    installConsoleLogger(this._client);
     const interceptor = new RequestInterceptor(keyValueStore);
-    this._client.interceptors.request.use((options) => interceptor.onRequest(options));
+    this._logger = new HttpLogger(keyValueStore, TIMEOUT_MS);
+    // The identification interceptor runs first, so the log shows the headers it has added.
+    this._client = new HttpClient({
+      timeoutMs: TIMEOUT_MS,
+      bodyHeaders: { 'Content-Type': 'application/json; charset=utf-8' },
+      interceptors: [(request) => interceptor.onRequest(request)],
+      observer: this._logger,
+    });
   }
 
   // ---- account API ----
@@ -95,7 +128,7 @@ export class HttpManager {
       async () => ({
         method: 'POST',
         url: accountAddress('app/config'),
-        data: { vercode: await appInfo.version(), channel: CHANNEL },
+        data: await versionAndChannel(),
       }),
       InitEntity.fromJson,
     );
@@ -107,7 +140,7 @@ export class HttpManager {
       return {
         method: 'POST',
         url: accountAddress('app/userAppStart'),
-        data: { vercode: await appInfo.version(), channel: CHANNEL, token, androidId, identifier },
+        data: { ...(await versionAndChannel()), token, androidId, identifier },
       };
     }, passThrough);
   }
@@ -117,7 +150,7 @@ export class HttpManager {
       async () => ({
         method: 'POST',
         url: accountAddress('user/login'),
-        data: { code, vercode: await appInfo.version(), channel: CHANNEL },
+        data: { code, ...(await versionAndChannel()) },
       }),
       UserEntity.fromJson,
     );
@@ -128,7 +161,7 @@ export class HttpManager {
       async () => ({
         method: 'POST',
         url: accountAddress('user/refreshToken'),
-        data: { token, vercode: await appInfo.version(), channel: CHANNEL },
+        data: { token, ...(await versionAndChannel()) },
       }),
       UserEntity.fromJson,
     );
@@ -139,8 +172,9 @@ export class HttpManager {
       async () => ({ method: 'POST', url: accountAddress('user/logoff'), data: { token } }),
       passThrough,
       {
-        onReply: (body) => httpLog(`response ---> ${printableBody(body)}`),
-        onFailure: (message) => httpLog(`response ---> ${message}`),
+        onReply: (request, body) =>
+          this._logger.line(request, `response ---> ${printableBody(body)}`),
+        onFailure: (request, message) => this._logger.line(request, `response ---> ${message}`),
       },
     );
   }
@@ -150,7 +184,7 @@ export class HttpManager {
       async () => ({
         method: 'POST',
         url: accountAddress('app/feedback'),
-        data: { content, contact, token, vercode: await appInfo.version(), channel: CHANNEL },
+        data: { content, contact, token, ...(await versionAndChannel()) },
       }),
       noPayload,
     );
@@ -158,7 +192,10 @@ export class HttpManager {
 
   getPlanPrice(type: number): Promise<HttpResult<MasterPlanModel[]>> {
     return this._send(
-      async () => ({ method: 'GET', url: accountAddress('app/getPlanPrice'), params: { type } }),
+      async () => ({
+        method: 'GET',
+        url: `${accountAddress('app/getPlanPrice')}?type=${encodeURIComponent(type)}`,
+      }),
       arrayReader(MasterPlanModel),
     );
   }
@@ -180,8 +217,7 @@ export class HttpManager {
           orderAmount,
           payStatus,
           token,
-          vercode: await appInfo.version(),
-          channel: CHANNEL,
+          ...(await versionAndChannel()),
         },
       }),
       noPayload,
@@ -194,34 +230,23 @@ export class HttpManager {
     return this._post('name/check-surname', { surname }, SurnameValidityModel.fromJson);
   }
 
-  nameSub(
-    surname: string,
-    sex: number,
-    birthDate: string,
-    dateType: number,
-    isLeap: number,
-    birthAddress: string,
-    cityCode: string,
-    unborn: number,
-    expectWord: string,
-    expectPos: number,
-    characterExpect: string,
-  ): Promise<HttpResult<NameInfoEntity>> {
-    return this._post(
-      'name/submit',
-      {
-        surname,
-        sex,
-        birth_date: birthDate,
-        date_type: dateType,
-        is_leap: isLeap,
-        birth_address: birthAddress,
-        city_code: cityCode,
-        unborn,
-        expect_word: expectWord,
-        expect_pos: expectPos,
-        character_expect: characterExpect,
-      },
+  nameSub(request: NameSubmission): Promise<HttpResult<NameInfoEntity>> {
+    // Read inside the build step, so that even a missing request gives a result.
+    return this._send(
+      async () =>
+        mainPost('name/submit', {
+          surname: request.surname,
+          sex: request.sex,
+          birth_date: request.birthDate,
+          date_type: request.dateType,
+          is_leap: request.isLeap,
+          birth_address: request.birthAddress,
+          city_code: request.cityCode,
+          unborn: request.unborn,
+          expect_word: request.expectWord,
+          expect_pos: request.expectPos,
+          character_expect: request.characterExpect,
+        }),
       NameInfoEntity.fromJson,
     );
   }
@@ -234,29 +259,20 @@ export class HttpManager {
     return this._post('name/preview', { info_id: infoId }, NamePreviewModel.fromJson);
   }
 
-  analysis(
-    testName: string,
-    sex: number,
-    birthDate: string,
-    dateType: number,
-    isLeap: number,
-    birthAddress: string,
-    cityCode: string,
-    unborn: number,
-  ): Promise<HttpResult<NameInfoEntity>> {
-    return this._post(
-      'ceming/submit',
-      {
-        test_name: testName,
-        sex,
-        birth_date: birthDate,
-        date_type: dateType,
-        is_leap: isLeap,
-        ztys: 0,
-        birth_address: birthAddress,
-        city_code: cityCode,
-        unborn,
-      },
+  analysis(request: AnalysisSubmission): Promise<HttpResult<NameInfoEntity>> {
+    return this._send(
+      async () =>
+        mainPost('ceming/submit', {
+          test_name: request.testName,
+          sex: request.sex,
+          birth_date: request.birthDate,
+          date_type: request.dateType,
+          is_leap: request.isLeap,
+          ztys: 0,
+          birth_address: request.birthAddress,
+          city_code: request.cityCode,
+          unborn: request.unborn,
+        }),
       NameInfoEntity.fromJson,
     );
   }
@@ -293,7 +309,7 @@ export class HttpManager {
         order_type: 'expert',
       };
       for (const [key, value] of Object.entries(values)) body[key] = value;
-      return { method: 'POST', url: 'expert/pay', data: body };
+      return mainPost('expert/pay', body);
     }, PayModel.fromJson);
   }
 
@@ -320,31 +336,36 @@ export class HttpManager {
     body: Record<string, unknown>,
     reader: JsonReader<T>,
   ): Promise<HttpResult<T>> {
-    return this._send(async () => ({ method: 'POST', url: path, data: body }), reader);
+    return this._send(async () => mainPost(path, body), reader);
   }
 
   /** Builds the request (which may wait for the version), sends it and reads the reply. */
   private async _send<T>(
-    build: () => Promise<AxiosRequestConfig>,
+    build: () => Promise<Omit<HttpRequest, 'headers'>>,
     reader: JsonReader<T> | null,
     observe: ReplyObserver = {},
   ): Promise<HttpResult<T>> {
+    let request: HttpRequest | undefined;
     try {
-      const response = await this._client.request<unknown>(await build());
-      if (response.status !== 200) return HttpResult.serverFailure();
-      observe.onReply?.(response.data);
-      if (!isJsonObject(response.data)) return HttpResult.networkFailure();
-      return HttpResult.fromJson(response.data, reader);
+      request = { ...(await build()), headers: {} };
+      const reply = await this._client.send(request);
+      if (reply.status !== 200) {
+        observe.onFailure?.(request, `status ${reply.status} is not 200`);
+        return HttpResult.serverFailure();
+      }
+      observe.onReply?.(request, reply.data);
+      if (!isJsonObject(reply.data)) return HttpResult.networkFailure();
+      return HttpResult.fromJson(reply.data, reader);
     } catch (error) {
-      observe.onFailure?.(error instanceof Error ? error.message : String(error));
+      observe.onFailure?.(request, error instanceof Error ? error.message : String(error));
       return HttpResult.networkFailure();
     }
   }
 }
 
 interface ReplyObserver {
-  onReply?(body: unknown): void;
-  onFailure?(message: string): void;
+  onReply?(request: HttpRequest, body: unknown): void;
+  onFailure?(request: HttpRequest | undefined, message: string): void;
 }
 
 function payBody(orderSn: string, payMethod: PayMethod): Record<string, unknown> {

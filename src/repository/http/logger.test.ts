@@ -3,7 +3,7 @@ import { installHttpStub, type StubAnswer } from '../../../test/httpStub';
 import { setKeyValueStoreForTests } from '@/platform/kv-store';
 import { createMemoryStore } from '@/platform/kv-store/memoryBackend';
 import { HttpManager } from '@/repository/http/httpManager';
-import { printableBody } from '@/repository/http/logger';
+import { printableBody, setHttpLogEnabled } from '@/repository/http/logger';
 
 jest.mock('@/config', () => require('../../../test/httpStub').testConfig);
 jest.mock('@/base/toast', () => ({ showToast: jest.fn() }));
@@ -20,6 +20,8 @@ setKeyValueStoreForTests(
 );
 
 let lines: string[] = [];
+beforeAll(() => setHttpLogEnabled(true));
+afterAll(() => setHttpLogEnabled(false));
 beforeEach(() => {
   lines = [];
   jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
@@ -86,5 +88,93 @@ describe('printableBody', () => {
     [undefined, ''],
   ])('masks %j', (body, printed) => {
     expect(printableBody(body)).toBe(printed);
+  });
+});
+
+describe('known tokens', () => {
+  // '+', '/' and '=' are what encoders rewrite, so the encoded spellings are checked too.
+  const REQUEST_TOKEN = 'req+TOKEN/1=';
+  const shapes: [string, (token: string) => StubAnswer][] = [
+    [
+      'a JSON text inside a string value',
+      (token) => ({ body: { code: 0, message: JSON.stringify({ token }) } }),
+    ],
+    [
+      'a form-encoded echo in an HTML error page',
+      (token) => ({
+        status: 500,
+        body: `<html><body>bad: token=${encodeURIComponent(token)}&vercode=2.3.4</body></html>`,
+        headers: { 'content-type': 'text/html' },
+      }),
+    ],
+    ['a PHP array dump', (token) => ({ body: `array('token' => '${token}')` })],
+    ['another key', (token) => ({ body: { code: 1, data: { access_token: token } } })],
+    ['a reply header', (token) => ({ body: { code: 1 }, headers: { 'x-echo': `t=${token}` } })],
+    [
+      'the address of a redirect',
+      (token) => ({
+        status: 302,
+        body: '',
+        headers: { location: `https://elsewhere.test/?token=${encodeURIComponent(token)}` },
+      }),
+    ],
+  ];
+  const holders: [string, string, () => Promise<unknown>][] = [
+    ['the stored token of a main-API call', 'stored-TOKEN', () => m().namePreview(1)],
+    ['the token of an account call', REQUEST_TOKEN, () => m().refreshToken(REQUEST_TOKEN)],
+    [
+      'the token of the account deletion',
+      REQUEST_TOKEN,
+      () => m().unRegisterAccount(REQUEST_TOKEN),
+    ],
+  ];
+  const cases = holders.flatMap(([holder, token, call]) =>
+    shapes.map(([shape, reply]) => [shape, holder, token, call, reply(token)] as const),
+  );
+
+  it.each(cases)('in %s: %s is removed', async (_shape, _holder, token, call, answer) => {
+    http.answer(answer);
+    await call();
+    const log = lines.join('\n');
+    for (const spelling of [token, encodeURIComponent(token), JSON.stringify(token).slice(1, -1)]) {
+      expect(log).not.toContain(spelling);
+    }
+    expect(log).toContain('***');
+  });
+});
+
+describe('the account deletion line', () => {
+  it.each<[string, string, StubAnswer]>([
+    ['200', '{"code":1,"message":"注销成功"}', { body: { code: 1, message: '注销成功' } }],
+    ['201', 'status 201 is not 200', { status: 201, body: { code: 1 } }],
+    ['204', 'status 204 is not 200', { status: 204, body: '' }],
+    ['404', 'Request failed with status code 404', { status: 404, body: '' }],
+    ['a failure', 'fetch failed: Network Error', 'network-error'],
+  ])('after %s reads "response ---> %s"', async (_case, text, answer) => {
+    http.answer(answer);
+    await m().unRegisterAccount('request-TOKEN');
+    expect(lines.filter((line) => line.startsWith('[http] response --->'))).toEqual([
+      `[http] response ---> ${text}`,
+    ]);
+  });
+});
+
+describe('under Jest', () => {
+  const printedLines = (env: string | undefined) => {
+    const previous = process.env.HTTP_LOG;
+    if (env === undefined) delete process.env.HTTP_LOG;
+    else process.env.HTTP_LOG = env;
+    jest.isolateModules(() => {
+      const { HttpLogger } = require('@/repository/http/logger');
+      new HttpLogger(() => createMemoryStore(), 3000).line(undefined, 'a line');
+    });
+    if (previous === undefined) delete process.env.HTTP_LOG;
+    else process.env.HTTP_LOG = previous;
+    return lines;
+  };
+
+  it('the log is silent unless HTTP_LOG=1 asks for it', () => {
+    expect(printedLines(undefined)).toEqual([]);
+    expect(printedLines('1')).toEqual(['[http] a line']);
   });
 });

@@ -1,12 +1,24 @@
-import axios, { AxiosHeaders, isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import type { KeyValueStore } from '@/platform/kv-store';
+
+import {
+  HttpFailure,
+  REDIRECT_MODE,
+  type ExchangeObserver,
+  type HttpReply,
+  type HttpRequest,
+} from './httpClient';
 
 /** Headers whose values are never printed. */
 const SECRET_HEADERS = new Set(['authorization2020']);
 const TOKEN_KEY = 'token';
 const HIDDEN = '***';
 
-export function httpLog(line: string): void {
-  console.log(`[http] ${line}`);
+// Jest sets NODE_ENV to "test": there thousands of request lines would bury the one line of a
+// failing test, so the log stays off unless HTTP_LOG=1 or a test of the log turns it on.
+let enabled = process.env.NODE_ENV !== 'test' || process.env.HTTP_LOG === '1';
+
+export function setHttpLogEnabled(on: boolean): void {
+  enabled = on;
 }
 
 /**
@@ -23,49 +35,88 @@ export function printableBody(body: unknown): string {
   );
 }
 
-function printHeaders(headers: unknown): void {
-  httpLog('headers:');
-  const flat = AxiosHeaders.from((headers ?? {}) as never).toJSON();
-  for (const [name, value] of Object.entries(flat)) {
-    httpLog(SECRET_HEADERS.has(name.toLowerCase()) ? name : `${name}: ${String(value)}`);
+/** The token of the stored user record, read loosely: a record that fails its reader may still hold one. */
+function storedToken(store: () => KeyValueStore): string | undefined {
+  try {
+    const record: unknown = JSON.parse(store().getString('userInfo') ?? '');
+    const token = (record as { token?: unknown } | null)?.token;
+    return typeof token === 'string' ? token : undefined;
+  } catch {
+    return undefined;
   }
 }
 
-function printReply(address: string, response: AxiosResponse): void {
-  httpLog(`${address} ${response.status}`);
-  printHeaders(response.headers);
-  httpLog('Response Text:');
-  httpLog(printableBody(response.data));
+/** The token a request carries: in a secret header (main host) or a `token` body field (account host). */
+function requestTokens(request: HttpRequest | undefined): string[] {
+  if (!request) return [];
+  const tokens = Object.entries(request.headers)
+    .filter(([name]) => SECRET_HEADERS.has(name.toLowerCase()))
+    .map(([, value]) => value);
+  const field = request.data?.[TOKEN_KEY];
+  if (typeof field === 'string') tokens.push(field);
+  return tokens;
+}
+
+/** A secret as it may appear in a line: as it is, escaped inside a JSON text, or percent-encoded. */
+function spellings(secret: string): string[] {
+  return [secret, JSON.stringify(secret).slice(1, -1), encodeURIComponent(secret)];
+}
+
+/** `line` with every spelling of every secret replaced, longest first. */
+function withoutSecrets(line: string, secrets: readonly (string | undefined)[]): string {
+  const known = secrets
+    .filter((secret): secret is string => typeof secret === 'string' && secret !== '')
+    .flatMap(spellings)
+    .sort((a, b) => b.length - a.length);
+  return known.reduce((text, secret) => text.split(secret).join(HIDDEN), line);
 }
 
 /**
  * The console log of the client: each request with its settings and headers, each reply with
- * its headers and body, each failure with its address, status and message. Request bodies,
- * token values and whole request or error objects (they carry both) never reach it.
+ * its headers and body, each failure with its address, status and message. Request bodies and
+ * whole request or error objects never reach it, and every line has the stored token and the
+ * token of its request removed wherever they stand in it, besides the masking of keys.
  */
-export function installConsoleLogger(client: AxiosInstance): void {
-  client.interceptors.request.use((options) => {
-    httpLog(`${axios.getUri(options)} ${String(options.method).toUpperCase()}`);
-    httpLog(`responseType: ${options.responseType ?? ''}`);
-    httpLog(`maxRedirects: ${options.maxRedirects ?? 'default'}`);
-    httpLog(`timeout: ${options.timeout ?? 0} ms`);
-    printHeaders(options.headers);
-    return options;
-  });
-  client.interceptors.response.use(
-    (response) => {
-      printReply(axios.getUri(response.config), response);
-      return response;
-    },
-    (error: unknown) => {
-      if (isAxiosError(error)) {
-        const address = error.config ? axios.getUri(error.config) : '';
-        httpLog(`failed: ${address} ${error.message}`);
-        if (error.response) printReply(address, error.response);
-      } else {
-        httpLog(`failed: ${error instanceof Error ? error.message : String(error)}`);
-      }
-      return Promise.reject(error);
-    },
-  );
+export class HttpLogger implements ExchangeObserver {
+  constructor(
+    private readonly store: () => KeyValueStore,
+    private readonly timeoutMs: number,
+  ) {}
+
+  /** Prints one line of `request`'s exchange (or of none when it was never built). */
+  line(request: HttpRequest | undefined, text: string): void {
+    if (!enabled) return;
+    const secrets = [...requestTokens(request), storedToken(this.store)];
+    console.log(`[http] ${withoutSecrets(text, secrets)}`);
+  }
+
+  request(request: HttpRequest): void {
+    this.line(request, `${request.url} ${request.method}`);
+    this.line(request, 'responseType: json');
+    this.line(request, `redirect: ${REDIRECT_MODE}`);
+    this.line(request, `timeout: ${this.timeoutMs} ms`);
+    this.headers(request, Object.entries(request.headers));
+  }
+
+  reply(request: HttpRequest, reply: HttpReply): void {
+    this.line(request, `${request.url} ${reply.status}`);
+    this.headers(request, reply.headers);
+    this.line(request, 'Response Text:');
+    this.line(request, printableBody(reply.data));
+  }
+
+  failure(request: HttpRequest, error: unknown): void {
+    this.line(
+      request,
+      `failed: ${request.url} ${error instanceof Error ? error.message : String(error)}`,
+    );
+    if (error instanceof HttpFailure && error.reply) this.reply(request, error.reply);
+  }
+
+  private headers(request: HttpRequest, headers: [string, string][]): void {
+    this.line(request, 'headers:');
+    for (const [name, value] of headers) {
+      this.line(request, SECRET_HEADERS.has(name.toLowerCase()) ? name : `${name}: ${value}`);
+    }
+  }
 }

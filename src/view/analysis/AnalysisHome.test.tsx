@@ -110,16 +110,16 @@ describe('AnalysisHome', () => {
     expect(screen.getByText('2021年-3月-9日 0时:5分')).toBeTruthy();
     expect(screen.getByText('广东省-东莞市')).toBeTruthy();
     await submit();
-    expect(analysis).toHaveBeenCalledWith(
-      '李沐辰',
-      2,
-      '2021-3-9 0:5:0',
-      1,
-      0,
-      '广东省-东莞市',
-      '441900',
-      0,
-    );
+    expect(analysis).toHaveBeenCalledWith({
+      testName: '李沐辰',
+      sex: 2,
+      birthDate: '2021-3-9 0:5:0',
+      dateType: 1,
+      isLeap: 0,
+      birthAddress: '广东省-东莞市',
+      cityCode: '441900',
+      unborn: 0,
+    });
     expect(topPath()).toBe('/analysisPreview?infoId=580231');
     expect(routeNames()).not.toContain('dialog/loading');
   });
@@ -132,14 +132,16 @@ describe('AnalysisHome', () => {
     expect(screen.getByText(/^二.二一年-三月-初九日 0时:5分$/)).toBeTruthy();
     await submit();
     expect(analysis.mock.calls[0]).toEqual([
-      '王一',
-      1,
-      '2021-3-9 0:5:0',
-      2,
-      0,
-      '广东省-深圳市-南山区',
-      '440305',
-      0,
+      {
+        testName: '王一',
+        sex: 1,
+        birthDate: '2021-3-9 0:5:0',
+        dateType: 2,
+        isLeap: 0,
+        birthAddress: '广东省-深圳市-南山区',
+        cityCode: '440305',
+        unborn: 0,
+      },
     ]);
   });
 

@@ -1,8 +1,5 @@
-import {
-  birthDataFields,
-  type BirthDataFields,
-  type BirthDataValues,
-} from '@/widget/pickers/birthData';
+import type { AnalysisSubmission } from '@/repository/http/httpManager';
+import { birthDataFields, type BirthDataValues } from '@/widget/pickers/birthData';
 import { unbornFlag } from '@/widget/pickers/birthDateText';
 
 export const INCOMPLETE_ANALYSIS_TEXT = '信息不完整,请填写完后再测名';
@@ -23,15 +20,8 @@ export const initialAnalysisForm: AnalysisFormValues = {
   town: '',
 };
 
-/**
- * The values of "ceming/submit", in the order `HttpManager.analysis` takes them: name, sex, the
- * birth data, unborn.
- */
-export interface AnalysisRequest extends BirthDataFields {
-  testName: string;
-  sex: number;
-  unborn: number;
-}
+/** The values of "ceming/submit". */
+export type AnalysisRequest = AnalysisSubmission;
 
 /** The request of a complete form (name, date and province given), else undefined. */
 export function analysisRequest(

@@ -11,16 +11,7 @@ export async function submitAnalysis(
   request: AnalysisRequest,
   http: HttpManager = HttpManager.instance,
 ): Promise<SubmitOutcome> {
-  const result = await http.analysis(
-    request.testName,
-    request.sex,
-    request.birthDate,
-    request.dateType,
-    request.isLeap,
-    request.birthAddress,
-    request.cityCode,
-    request.unborn,
-  );
+  const result = await http.analysis(request);
   const infoId = result.data?.infoId;
   if (!result.isSuccess || infoId === undefined) {
     return { kind: 'toast', text: result.message || NETWORK_FAILURE_MESSAGE };

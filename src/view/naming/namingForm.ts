@@ -1,9 +1,6 @@
 import type { CharacterEntity } from '@/model/characterModel';
-import {
-  birthDataFields,
-  type BirthDataFields,
-  type BirthDataValues,
-} from '@/widget/pickers/birthData';
+import type { NameSubmission } from '@/repository/http/httpManager';
+import { birthDataFields, type BirthDataValues } from '@/widget/pickers/birthData';
 import { unbornFlag } from '@/widget/pickers/birthDateText';
 
 export const INCOMPLETE_FORM_TEXT = '信息不完整,请填写完后再起名';
@@ -35,18 +32,8 @@ export const initialNamingForm: NamingFormValues = {
   expectPosIndex: 0,
 };
 
-/**
- * The values of "name/check-surname" and "name/submit", taken when "立刻起名" is tapped: surname,
- * sex, the birth data, then the rest.
- */
-export interface NamingRequest extends BirthDataFields {
-  surname: string;
-  sex: number;
-  unborn: number;
-  expectWord: string;
-  expectPos: number;
-  characterExpect: string;
-}
+/** The values of "name/check-surname" and "name/submit", taken when "立刻起名" is tapped. */
+export type NamingRequest = NameSubmission;
 
 /** The request of a complete form, or undefined when a required value is missing. */
 export function namingRequest(

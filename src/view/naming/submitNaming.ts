@@ -23,19 +23,7 @@ export async function submitNaming(
   if (!check.isSuccess || !check.data) return failure(check);
   if (check.data.result !== 1) return { kind: 'toast', text: INVALID_SURNAME_TEXT };
 
-  const submitted = await http.nameSub(
-    request.surname,
-    request.sex,
-    request.birthDate,
-    request.dateType,
-    request.isLeap,
-    request.birthAddress,
-    request.cityCode,
-    request.unborn,
-    request.expectWord,
-    request.expectPos,
-    request.characterExpect,
-  );
+  const submitted = await http.nameSub(request);
   const infoId = submitted.data?.infoId;
   if (!submitted.isSuccess || infoId === undefined) return failure(submitted);
   return { kind: 'preview', path: `/namePreview?infoId=${infoId}` };

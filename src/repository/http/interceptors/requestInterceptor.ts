@@ -1,11 +1,10 @@
-import axios, { type InternalAxiosRequestConfig } from 'axios';
-
 import { showToast } from '@/base/toast';
 import { config } from '@/config';
 import { UserEntity } from '@/model/user/userEntity';
 import { appInfo } from '@/platform/app-info';
 import type { KeyValueStore } from '@/platform/kv-store';
 
+import type { HttpRequest } from '../httpClient';
 import { isMainApiAddress } from './mainApiHost';
 
 const APP_ID = 'tervalisk2021';
@@ -19,28 +18,29 @@ const PROJECT = 'zefhol';
 export class RequestInterceptor {
   constructor(private readonly store: () => KeyValueStore) {}
 
-  async onRequest(options: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    const address = axios.getUri(options);
+  async onRequest(request: HttpRequest): Promise<HttpRequest> {
     // A missing version fails the request, as any other failure on the way does.
     const version = await appInfo.version();
-    if (!isMainApiAddress(address)) return options;
+    if (!isMainApiAddress(request.url)) return request;
 
     const stored = this.store().getString('userInfo');
     if (stored === null || stored === '') {
       showToast('请先登录');
-      return options;
+      return request;
     }
     let user: UserEntity;
     try {
       user = UserEntity.fromJson(JSON.parse(stored));
     } catch {
-      return options;
+      return request;
     }
-    options.headers.set('Appid2020', APP_ID);
-    options.headers.set('Authorization2020', user.token ?? '');
-    options.headers.set('Platform2020', config.channel);
-    options.headers.set('Project2020', PROJECT);
-    options.headers.set('Version2020', version);
-    return options;
+    Object.assign(request.headers, {
+      Appid2020: APP_ID,
+      Authorization2020: user.token ?? '',
+      Platform2020: config.channel,
+      Project2020: PROJECT,
+      Version2020: version,
+    });
+    return request;
   }
 }
