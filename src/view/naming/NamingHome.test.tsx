@@ -82,6 +82,8 @@ describe('立刻起名', () => {
     expect(closeLoading).toHaveBeenCalledTimes(1);
     expect(Application.router.navigateTo).toHaveBeenCalledWith('/namePreview?infoId=7');
 
+    // A tap in a later frame submits again.
+    await act(() => new Promise((frame) => requestAnimationFrame(frame)));
     await act(async () => fireEvent.press(screen.getByTestId('naming-submit')));
     expect(nameSub).toHaveBeenCalledTimes(2);
   });
