@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { UnRegisterAccountDialog } from '@/UnRegisterAccountDialog';
+import { UN_REGISTER_ACCOUNT_ROUTE, UnRegisterAccountDialog } from '@/UnRegisterAccountDialog';
 import { showToast } from '@/base/toast';
 import type { PlanList } from '@/model/cemingPreviewModel';
 import type { OrderModel } from '@/model/orderModel';
@@ -14,6 +14,7 @@ import { navigationRef, type RouteParams } from '@/router/navigation';
 import { Routes } from '@/router/routes';
 import { MasterConfirmDialog } from '@/view/master/MasterConfirmDialog';
 import { PAY_DIALOG_ROUTE, PayDialog } from '@/view/analysis/PayDialog';
+import { MyHome } from '@/view/my/MyHome';
 import { LOADING_ROUTE } from '@/widget/dialog/Loading';
 import { TIP_DIALOG_ROUTE, TipDialog } from '@/widget/dialog/TipDialog';
 import { useSignedInSubmit } from '@/widget/useSignedInSubmit';
@@ -67,6 +68,7 @@ function open(at = BASE) {
     configure: (router) => {
       router.define('/submitForm', { handlerFunc: () => <SubmitForm /> });
       router.define('/submitted', { handlerFunc: () => null });
+      router.define('/myHome', { handlerFunc: () => <MyHome /> });
     },
   });
   act(() => app.holders.get(UserModel).refreshLocalToken(user));
@@ -241,6 +243,24 @@ const rows: [string, Row][] = [
       breaks: () => (formBreaks = true),
     },
   ],
+  ...(
+    [
+      ['"退出登录"', 'my-home-logout', TIP_DIALOG_ROUTE],
+      ['"注销账号"', 'my-home-unregister', UN_REGISTER_ACCOUNT_ROUTE],
+      ['the row "起名订单"', 'my-home-row-起名订单', Routes.orderList],
+    ] as const
+  ).map(([name, button, route]): [string, Row] => [
+    `the user centre's ${name}`,
+    {
+      open: () => {
+        open();
+        navigate('/myHome');
+      },
+      button,
+      requests: routesLike(route),
+      shown: routesLike(route),
+    },
+  ]),
   [
     'the feedback screen',
     {

@@ -1,7 +1,11 @@
 import { useState } from 'react';
 
 /** Runs `action` unless the previous action it was given is still running; never rejects. */
-export type SingleFlight = (action: () => unknown) => Promise<void>;
+export interface SingleFlight {
+  (action: () => unknown): Promise<void>;
+  /** A press handler that runs `action` on this flight. */
+  handler(action: () => unknown): () => void;
+}
 
 /**
  * One action at a time for a button or a group of buttons. The loading overlay and the dialogs
@@ -12,20 +16,30 @@ export type SingleFlight = (action: () => unknown) => Promise<void>;
  */
 export function singleFlight(): SingleFlight {
   let running = false;
-  return async (action) => {
-    if (running) return;
+  const release = () =>
+    requestAnimationFrame(() => {
+      running = false;
+    });
+  // A press is the end of the line for its action: nothing above it could handle the error.
+  const report = (error: unknown) => console.error('[action] failed', error);
+
+  const flight = (action: () => unknown): Promise<void> => {
+    if (running) return Promise.resolve();
     running = true;
+    let result: unknown;
     try {
-      await action();
+      result = action();
     } catch (error) {
-      // A press is the end of the line for its action: nothing above it could handle the error.
-      console.error('[action] failed', error);
-    } finally {
-      requestAnimationFrame(() => {
-        running = false;
-      });
+      report(error);
     }
+    if (!(result instanceof Promise)) {
+      // Counted from now, not from a later microtask, so the frame is the one the press came in.
+      release();
+      return Promise.resolve();
+    }
+    return result.then(() => {}, report).finally(release);
   };
+  return Object.assign(flight, { handler: (action: () => unknown) => () => void flight(action) });
 }
 
 /** A single flight that lives as long as the calling component. */

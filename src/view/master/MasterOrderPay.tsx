@@ -5,6 +5,7 @@ import { HttpManager, type PayMethod } from '@/repository/http/httpManager';
 import { PayOrderScreen } from '@/widget/pay/PayOrderScreen';
 import { openCashier } from '@/widget/pay/openCashier';
 import { cashierOutcome } from '@/widget/pay/payForPlan';
+import { useOpenFlag } from '@/view/naming/useOpenFlag';
 import { useSingleFlight } from '@/widget/singleFlight';
 import type { CommitInfoModel } from './commitInfo';
 import { masterOrderValues } from './masterOrderValues';
@@ -13,19 +14,22 @@ import { masterOrderValues } from './masterOrderValues';
 export function MasterOrderPay({ model }: { model: CommitInfoModel }) {
   const [payMethod, setPayMethod] = useState<PayMethod>('wechat');
   const flight = useSingleFlight();
+  const isOpen = useOpenFlag();
 
   const pay = () =>
     flight(() =>
-      openCashier(async () =>
-        cashierOutcome(
-          await HttpManager.instance.masterPreOrder(masterOrderValues(model, payMethod)),
-          (reply) => ({
-            url: reply.url,
-            orderSn: reply.params?.orderSn,
-            orderType: 'expert',
-            orderAmount: model.plan.price,
-          }),
-        ),
+      openCashier(
+        async () =>
+          cashierOutcome(
+            await HttpManager.instance.masterPreOrder(masterOrderValues(model, payMethod)),
+            (reply) => ({
+              url: reply.url,
+              orderSn: reply.params?.orderSn,
+              orderType: 'expert',
+              orderAmount: model.plan.price,
+            }),
+          ),
+        isOpen,
       ),
     );
 

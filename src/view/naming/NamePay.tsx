@@ -119,9 +119,9 @@ export function NamePay({ infoId, plans }: { infoId: number; plans: readonly Pla
                   top={master.name ?? ''}
                   price={master.price}
                   bottom={master.team ?? ''}
-                  onPress={() =>
-                    Application.router.navigateTo(`/masterDetail?masterId=${i < 2 ? 1 : 0}`)
-                  }
+                  onPress={flight.handler(() =>
+                    Application.router.navigateTo(`/masterDetail?masterId=${i < 2 ? 1 : 0}`),
+                  )}
                   testID={`master-plan-${i}`}
                 />
               ))}

@@ -4,6 +4,7 @@ import { HttpManager, orderTypeWord, type PayMethod } from '@/repository/http/ht
 import { PayOrderScreen } from '@/widget/pay/PayOrderScreen';
 import { openCashier } from '@/widget/pay/openCashier';
 import { cashierOutcome } from '@/widget/pay/payForPlan';
+import { useOpenFlag } from '@/view/naming/useOpenFlag';
 import { useSingleFlight } from '@/widget/singleFlight';
 
 interface Props {
@@ -22,22 +23,25 @@ const payPageOrderType = (type: number): string =>
 export function OrderPay({ orderType, orderSn, orderName, payAmount }: Props) {
   const [method, setMethod] = useState<PayMethod>('wechat');
   const flight = useSingleFlight();
+  const isOpen = useOpenFlag();
 
   const pay = () =>
     flight(() =>
-      openCashier(async () =>
-        cashierOutcome(
-          await (orderType === 2
-            ? HttpManager.instance.repayPay(orderSn, method)
-            : HttpManager.instance.pay(orderSn, method)),
-          (reply) => ({
-            url: reply.url,
-            orderSn,
-            orderType: payPageOrderType(orderType),
-            orderAmount: reply.result?.money,
-            page: 'order',
-          }),
-        ),
+      openCashier(
+        async () =>
+          cashierOutcome(
+            await (orderType === 2
+              ? HttpManager.instance.repayPay(orderSn, method)
+              : HttpManager.instance.pay(orderSn, method)),
+            (reply) => ({
+              url: reply.url,
+              orderSn,
+              orderType: payPageOrderType(orderType),
+              orderAmount: reply.result?.money,
+              page: 'order',
+            }),
+          ),
+        isOpen,
       ),
     );
 
