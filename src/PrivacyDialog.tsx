@@ -15,6 +15,7 @@ import { Routes } from '@/router/routes';
 import { ChoiceButton, ConfirmCard, choiceRowStyle } from '@/widget/dialog/ConfirmCard';
 import { DialogBarrier } from '@/widget/dialog/DialogBarrier';
 import { openDialog } from '@/widget/dialog/dialogRegistry';
+import { useSingleFlight } from '@/widget/singleFlight';
 
 export const PRIVACY_DIALOG_ROUTE = 'dialog/privacy';
 export const CONFIRM_PRIVACY_KEY = 'confirmPrivacy';
@@ -33,6 +34,7 @@ function openAgreement(title: string, page: string): void {
 function PrivacyCard() {
   const { store, showToast } = useBaseWidget();
   const lastRefusal = useRef<number | null>(null);
+  const { handler: once } = useSingleFlight();
 
   const agree = () => {
     store.setBool(CONFIRM_PRIVACY_KEY, true);
@@ -63,7 +65,7 @@ function PrivacyCard() {
           {'为了更好的为您提供服务，请您仔细阅读'}
           <Text
             style={styles.link}
-            onPress={() => openAgreement('用户协议', 'qiming/help/userAgreement.html')}
+            onPress={once(() => openAgreement('用户协议', 'qiming/help/userAgreement.html'))}
             testID="privacy-user-agreement"
           >
             《用户协议》
@@ -71,7 +73,7 @@ function PrivacyCard() {
           {'及'}
           <Text
             style={styles.link}
-            onPress={() => openAgreement('隐私协议', 'qiming/help/userPrivacy.html')}
+            onPress={once(() => openAgreement('隐私协议', 'qiming/help/userPrivacy.html'))}
             testID="privacy-policy"
           >
             {'《隐私协议》\n\n'}
@@ -81,7 +83,7 @@ function PrivacyCard() {
         </Text>
         <View style={choiceRowStyle}>
           <ChoiceButton text="拒绝" choice="decline" onPress={refuse} testID="privacy-refuse" />
-          <ChoiceButton text="同意" choice="accept" onPress={agree} testID="privacy-agree" />
+          <ChoiceButton text="同意" choice="accept" onPress={once(agree)} testID="privacy-agree" />
         </View>
       </ConfirmCard>
     </DialogBarrier>

@@ -78,4 +78,24 @@ describe('UnRegisterAccountDialog', () => {
       expect(screen.getByText(toast)).toBeTruthy();
     },
   );
+
+  it('a renewal that answers after the deletion does not bring the account back', async () => {
+    let renew!: (result: HttpResult<typeof user>) => void;
+    jest
+      .spyOn(HttpManager.instance, 'refreshToken')
+      .mockReturnValue(new Promise((resolve) => (renew = resolve)));
+    jest
+      .spyOn(HttpManager.instance, 'unRegisterAccount')
+      .mockResolvedValue(new HttpResult(1, null, '注销成功'));
+    const app = openSignedIn();
+    const renewal = app.userModel.refreshToken(user.token, app.store);
+    await act(async () => fireEvent.press(screen.getByTestId('unregister-confirm')));
+    await waitFor(() => expect(app.routeNames()).toEqual([BASE]));
+    await act(async () => {
+      renew(new HttpResult(1, { ...user, token: 'tk-renewed' }, 'ok'));
+      await renewal;
+    });
+    expect(app.userModel.userEntity).toBeNull();
+    expect(app.store.getString('userInfo')).toBeNull();
+  });
 });

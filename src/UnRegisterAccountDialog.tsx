@@ -13,6 +13,7 @@ import { ChoiceButton, ConfirmCard, choiceRowStyle } from '@/widget/dialog/Confi
 import { DialogBarrier } from '@/widget/dialog/DialogBarrier';
 import { Loading } from '@/widget/dialog/Loading';
 import { openDialog, useDialog, type DialogHandle } from '@/widget/dialog/dialogRegistry';
+import { useSingleFlight } from '@/widget/singleFlight';
 
 export const UN_REGISTER_ACCOUNT_ROUTE = 'dialog/unRegisterAccount';
 
@@ -26,16 +27,23 @@ function UnRegisterAccountCard() {
   const userModel = useRead(UserModel);
   const [loading, setLoading] = useState(true);
 
-  const unRegisterAccount = async () => {
-    const token = userModel.userEntity?.token ?? '';
-    const overlay = Loading.show();
-    const result = await HttpManager.instance.unRegisterAccount(token);
-    // The device forgets the user whatever the server answered.
-    userModel.logout(store);
-    if (result.message) showToast(result.message);
-    overlay.close();
-    handle.close();
-  };
+  const flight = useSingleFlight();
+
+  const unRegisterAccount = () =>
+    void flight(async () => {
+      const token = userModel.userEntity?.token ?? '';
+      const overlay = Loading.show();
+      let message: string | undefined;
+      try {
+        message = (await HttpManager.instance.unRegisterAccount(token)).message;
+      } finally {
+        // The device forgets the user whatever the server answered.
+        userModel.logout(store);
+        if (message) showToast(message);
+        overlay.close();
+        handle.close();
+      }
+    });
 
   return (
     <DialogBarrier>

@@ -32,6 +32,27 @@ describe('FocusTextField', () => {
     ['Latin letters, digits and spaces', chineseCharactersOnly, 5, ['张a 1'], '张'],
     ['a sixth character', chineseCharactersOnly, 5, ['张三李四王', '张三李四王赵'], '张三李四王'],
     ['a paste of six characters', chineseCharactersOnly, 5, ['欧阳司马诸葛'], '欧阳司马诸'],
+    [
+      'a paste over the selected whole of a full field',
+      chineseCharactersOnly,
+      5,
+      ['张三李四王', '赵钱孙李周吴'],
+      '赵钱孙李周',
+    ],
+    [
+      'three characters pasted over two selected',
+      chineseCharactersOnly,
+      5,
+      ['张三李四王', '张三赵钱孙王'],
+      '张三赵钱孙',
+    ],
+    [
+      'a paste into a full field',
+      chineseCharactersOnly,
+      5,
+      ['张三李四王', '张赵钱三李四王'],
+      '张三李四王',
+    ],
     ['a filtered paste that fits', digitsOnly, 11, ['138-0013-8000'], '13800138000'],
   ])('keeps the committed text of %s filtered, then cut', (_, filter, maxLength, edits, text) => {
     render(<Form filter={filter} maxLength={maxLength} />);

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { h, sp } from '@/base/sizeExtension';
 import { colors } from '@/base/theme';
+import { useSingleFlight } from '@/widget/singleFlight';
 
 /** One row of a birth-data form: the label (with a red "*" when required) and its input. */
 export function FormRow({
@@ -37,8 +38,9 @@ export function FormTextButton({
   onPress: () => void;
   testID: string;
 }) {
+  const { handler: once } = useSingleFlight();
   return (
-    <Pressable onPress={onPress} style={styles.textButton} testID={testID}>
+    <Pressable onPress={once(onPress)} style={styles.textButton} testID={testID}>
       <Text style={[styles.value, text === undefined && styles.hint]} numberOfLines={1}>
         {text ?? hint}
       </Text>

@@ -1,11 +1,10 @@
-import { useRef } from 'react';
-
 import { useBaseWidget } from '@/base/baseWidget';
 import { useRead } from '@/model/holders';
 import { UserModel } from '@/model/user/userModel';
 import { Application } from '@/router/application';
 import { Loading } from '@/widget/dialog/Loading';
 import { LoginDialog } from '@/widget/dialog/LoginDialog';
+import { useSingleFlight } from '@/widget/singleFlight';
 
 /** Where a form's submit leads: the screen of the stored request, or a toast. */
 export type SubmitOutcome = { kind: 'preview'; path: string } | { kind: 'toast'; text: string };
@@ -28,32 +27,29 @@ export function useSignedInSubmit<R>({
 }): () => void {
   const { showToast } = useBaseWidget();
   const userModel = useRead(UserModel);
-  // One submit at a time: taps while the overlay is on its way send nothing more.
-  const submitting = useRef(false);
+  const flight = useSingleFlight();
 
   const submit = async (complete: R) => {
-    if (submitting.current) return;
-    submitting.current = true;
     const loading = Loading.show();
+    let outcome: SubmitOutcome;
     try {
-      const outcome = await send(complete);
-      loading.close();
-      if (!isOpen()) return;
-      if (outcome.kind === 'preview') Application.router.navigateTo(outcome.path);
-      else showToast(outcome.text);
+      outcome = await send(complete);
     } finally {
-      submitting.current = false;
+      loading.close();
     }
+    if (!isOpen()) return;
+    if (outcome.kind === 'preview') Application.router.navigateTo(outcome.path);
+    else showToast(outcome.text);
   };
 
-  return () => {
-    if (submitting.current) return;
-    const complete = request();
-    if (!complete) {
-      showToast(incompleteText);
-      return;
-    }
-    if (userModel.userEntity) void submit(complete);
-    else LoginDialog.show(() => void submit(complete));
-  };
+  return () =>
+    void flight(async () => {
+      const complete = request();
+      if (!complete) {
+        showToast(incompleteText);
+        return;
+      }
+      if (userModel.userEntity) await submit(complete);
+      else LoginDialog.show(() => void flight(() => submit(complete)));
+    });
 }

@@ -22,8 +22,9 @@ export async function readOrderPage({ type, page }: FetchedOrder): Promise<Order
   const data = result.data;
   if (result.code !== 1 || !data) return { kind: 'failure', page };
   const list = data.list ?? [];
-  // An empty first page counts as a failure: the list shows its empty view.
-  if (data.page === 1 && list.length === 0) return { kind: 'failure', page };
+  // An empty first page counts as a failure: the list shows its empty view. The page asked for
+  // decides, so a reply that leaves out its page number cannot keep the list on its loading text.
+  if ((page === 1 || data.page === 1) && list.length === 0) return { kind: 'failure', page };
   if (list.length > 0) return { kind: 'success', reply: data };
   return { kind: 'noMoreData', page: data.page };
 }

@@ -4,6 +4,8 @@ import { HttpResult } from '@/repository/http/httpResult';
 import { UserEntity } from './userEntity';
 import { UserModel, readStoredUser } from './userModel';
 
+type Store = ReturnType<typeof createMemoryStore>;
+
 const user: UserEntity = { uid: 7, token: 'tok-new', nickname: '小雨', avatar: 'a.png', time: 1 };
 const earlier = JSON.stringify({ uid: 1, token: 'tok-old', nickname: 'x', avatar: '', time: 0 });
 
@@ -78,6 +80,40 @@ describe('UserModel', () => {
     expect(model.userEntity).toBeNull();
     expect(store.getString('userInfo')).toBeNull();
     expect(listener).toHaveBeenCalledTimes(2);
+  });
+
+  describe('a renewal reply', () => {
+    const renewed: UserEntity = { ...user, token: 'tok-renewed' };
+    const signedIn: UserEntity = { ...user, uid: 8, token: 'tok-signed-in' };
+
+    it.each([
+      ['before sign-out', async () => {}, renewed],
+      ['after sign-out', async (model: UserModel, store: Store) => model.logout(store), null],
+      [
+        'after a newer sign-in',
+        async (model: UserModel, store: Store) => {
+          await model.login('c', store);
+        },
+        signedIn,
+      ],
+    ])('arriving %s', async (_, meanwhile, kept) => {
+      let answer!: (result: HttpResult<UserEntity>) => void;
+      jest
+        .spyOn(HttpManager.instance, 'refreshToken')
+        .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+      jest
+        .spyOn(HttpManager.instance, 'login')
+        .mockResolvedValue(new HttpResult(1, signedIn, '登录成功'));
+      const store = createMemoryStore({ userInfo: earlier });
+      const model = new UserModel();
+      const renewal = model.refreshToken('tok-old', store);
+      await meanwhile(model, store);
+      answer(new HttpResult(1, renewed, 'ok'));
+      await renewal;
+      expect(model.userEntity).toEqual(kept);
+      const stored = store.getString('userInfo');
+      expect(stored === null ? null : JSON.parse(stored)).toEqual(kept && UserEntity.toJson(kept));
+    });
   });
 
   it.each([

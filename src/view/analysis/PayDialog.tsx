@@ -1,6 +1,5 @@
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { showToast } from '@/base/toast';
 import { r, sp, w } from '@/base/sizeExtension';
 import { colors } from '@/base/theme';
 import type { PlanList } from '@/model/cemingPreviewModel';
@@ -8,9 +7,10 @@ import type { PayMethod } from '@/repository/http/httpManager';
 import { Application } from '@/router/application';
 import { useBackKey } from '@/router/backKey';
 import { DialogBarrier } from '@/widget/dialog/DialogBarrier';
-import { Loading } from '@/widget/dialog/Loading';
+import { openCashier } from '@/widget/pay/openCashier';
 import { payForPlan } from '@/widget/pay/payForPlan';
 import { openDialog, useDialog, type DialogHandle } from '@/widget/dialog/dialogRegistry';
+import { useSingleFlight } from '@/widget/singleFlight';
 
 export const PAY_DIALOG_ROUTE = 'dialog/analysisPay';
 
@@ -31,22 +31,19 @@ const masters = [
 ];
 
 /** Creates the order, asks for its cashier page and opens the payment page over the sheet. */
-async function pay(infoId: number, plan: PlanList, method: PayMethod): Promise<void> {
-  const loading = Loading.show();
-  const outcome = await payForPlan(infoId, plan, method, { page: 'ceming' });
-  loading.close();
-  if (outcome.kind === 'payPage') Application.router.navigateTo(outcome.path);
-  else showToast(outcome.text);
-}
+const pay = (infoId: number, plan: PlanList, method: PayMethod) =>
+  openCashier(() => payForPlan(infoId, plan, method, { page: 'ceming' }));
 
 /** The sheet selling the full analysis; only its close icon closes it. */
 function PayDialogSheet() {
   const { props, handle } = useDialog<PayDialogProps>();
+  const flight = useSingleFlight();
   useBackKey(() => true);
-  const close = () => {
-    handle.close();
-    props.onClose?.();
-  };
+  const close = () =>
+    void flight(() => {
+      handle.close();
+      props.onClose?.();
+    });
 
   return (
     <DialogBarrier align="bottom">
@@ -67,7 +64,7 @@ function PayDialogSheet() {
         <View style={styles.buttons}>
           <Pressable
             style={[styles.payButton, styles.wechat]}
-            onPress={() => void pay(props.infoId, props.plan, 'wechat')}
+            onPress={() => void flight(() => pay(props.infoId, props.plan, 'wechat'))}
             testID="analysis-pay-wechat"
           >
             <Image
@@ -78,7 +75,7 @@ function PayDialogSheet() {
           </Pressable>
           <Pressable
             style={[styles.payButton, styles.alipay]}
-            onPress={() => void pay(props.infoId, props.plan, 'alipay')}
+            onPress={() => void flight(() => pay(props.infoId, props.plan, 'alipay'))}
             testID="analysis-pay-alipay"
           >
             <Image
@@ -117,7 +114,11 @@ function PayDialogSheet() {
             <Pressable
               key={master.id}
               style={styles.master}
-              onPress={() => Application.router.navigateTo(`/masterDetail?masterId=${master.id}`)}
+              onPress={() =>
+                void flight(() =>
+                  Application.router.navigateTo(`/masterDetail?masterId=${master.id}`),
+                )
+              }
               testID={`analysis-pay-master-${master.id}`}
             >
               <Image source={master.image} style={styles.portrait} />

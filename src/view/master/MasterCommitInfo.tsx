@@ -23,6 +23,7 @@ import { characterText } from '@/widget/characterSelection';
 import { birthDateButtonText, regionButtonText } from '@/widget/pickers/birthData';
 import { showBirthDatePicker, showBirthRegionPicker } from '@/widget/pickers/birthDataPickers';
 import { ImageButton } from '@/widget/ImageButton';
+import { useSingleFlight } from '@/widget/singleFlight';
 import { MasterConfirmDialog } from './MasterConfirmDialog';
 import { commitInfo, formProblem, initialMasterForm, type MasterFormValues } from './commitInfo';
 
@@ -62,8 +63,9 @@ function TextButton({
   onPress: () => void;
   testID: string;
 }) {
+  const { handler: once } = useSingleFlight();
   return (
-    <Pressable onPress={onPress} style={styles.textButton} testID={testID}>
+    <Pressable onPress={once(onPress)} style={styles.textButton} testID={testID}>
       <Text style={[styles.textButtonLabel, { color: chosen ? colors.text : colors.hint }]}>
         {text}
       </Text>
@@ -88,6 +90,7 @@ export function MasterCommitInfo({ plan, masterId }: { plan: MasterPlanModel; ma
   const pickCharacters = () =>
     CharacterPickerRoute.show((characters) => choose({ characters: [...characters] }));
 
+  const { handler: once } = useSingleFlight();
   const submit = () => {
     const problem = formProblem(form);
     if (problem !== null || !form.birthDate) {
@@ -217,7 +220,7 @@ export function MasterCommitInfo({ plan, masterId }: { plan: MasterPlanModel; ma
           style={styles.banner}
         />
         <ImageButton
-          onPress={submit}
+          onPress={once(submit)}
           style={styles.submit}
           testID="master-commit"
           image={require('../../../assets/images/btn_master_commit_bg.png')}

@@ -6,6 +6,7 @@ import { useBackKey } from '@/router/backKey';
 import { ChoiceButton, choiceRowStyle } from '@/widget/dialog/ConfirmCard';
 import { DialogBarrier } from '@/widget/dialog/DialogBarrier';
 import { openDialog, useDialog, type DialogHandle } from '@/widget/dialog/dialogRegistry';
+import { useSingleFlight } from '@/widget/singleFlight';
 import type { CommitInfoModel } from './commitInfo';
 
 export const MASTER_CONFIRM_DIALOG_ROUTE = 'dialog/masterConfirm';
@@ -47,10 +48,12 @@ function MasterConfirmCard() {
     return true;
   });
   const close = () => handle.close();
-  const confirm = () => {
-    handle.close();
-    props.onConfirm?.();
-  };
+  const flight = useSingleFlight();
+  const confirm = () =>
+    void flight(() => {
+      handle.close();
+      props.onConfirm?.();
+    });
 
   return (
     <DialogBarrier onPressOutside={close}>

@@ -15,6 +15,7 @@ import { AppBar } from '@/widget/AppBar';
 import { assetImage } from '@/widget/assetImages';
 import { KeFuDialog } from '@/widget/dialog/KeFuDialog';
 import { ImageButton } from '@/widget/ImageButton';
+import { useSingleFlight } from '@/widget/singleFlight';
 import { MasterDetailSections } from './MasterDetailSections';
 import { ProfileCard } from './ProfileCard';
 import { VideoBox } from './VideoBox';
@@ -61,13 +62,14 @@ export function MasterDetail({ masterId }: { masterId: number }) {
       `${Routes.masterSelectPackage}?masterId=${masterId}`,
       detail?.masterPlans,
     );
+  const { handler: once } = useSingleFlight();
 
   return (
     <View style={styles.page}>
       <AppBar
         title="大师详情"
         onBack={dismiss}
-        action={{ label: '联系客服', onPress: () => KeFuDialog.show({ callTel: true }) }}
+        action={{ label: '联系客服', onPress: once(() => KeFuDialog.show({ callTel: true })) }}
       />
       {detail === null ? (
         <View style={styles.loading}>
@@ -104,7 +106,7 @@ export function MasterDetail({ masterId }: { masterId: number }) {
           <View style={styles.bottomBar}>
             <Text style={styles.lowPrice}>起名套餐¥{detail.lowPrice ?? ''}起</Text>
             <ImageButton
-              onPress={choosePackage}
+              onPress={once(choosePackage)}
               image={require('../../../assets/images/btn_bg_red.png')}
               imageStyle={styles.button}
               textStyle={styles.buttonText}

@@ -11,6 +11,7 @@ import { useTapToPlay, useVideoPlayer } from '@/platform/video';
 import { Application } from '@/router/application';
 import { FilledWidthImage } from '@/widget/FilledWidthImage';
 import { AppBar } from '@/widget/AppBar';
+import { useSingleFlight } from '@/widget/singleFlight';
 import { MasterCard } from './MasterCard';
 import { PlayIcon } from './PlayIcon';
 import { VideoBox } from './VideoBox';
@@ -21,6 +22,7 @@ export const MASTER_VIDEO_PATH = 'video/dashi.mp4';
 export function MasterHome() {
   useBaseWidget();
   const [masters, setMasters] = useState<MasterInfoModel[]>([]);
+  const { handler: once } = useSingleFlight();
   // The player is released with the tab, which lives as long as the home screen.
   const player = useVideoPlayer(`${config.staticOrigin}/${MASTER_VIDEO_PATH}`);
   const video = useTapToPlay(player);
@@ -63,7 +65,9 @@ export function MasterHome() {
               <MasterCard
                 key={master.id}
                 master={master}
-                onPress={() => Application.router.navigateTo(`/masterDetail?masterId=${master.id}`)}
+                onPress={once(() =>
+                  Application.router.navigateTo(`/masterDetail?masterId=${master.id}`),
+                )}
               />
             ))}
           </View>

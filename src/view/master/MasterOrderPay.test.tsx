@@ -5,7 +5,7 @@ import { Application } from '@/router/application';
 import { navigationRef } from '@/router/navigation';
 import { installHttpStub } from '../../../test/httpStub';
 import { renderApp } from '../../../test/renderApp';
-import type { CommitInfoModel } from './commitInfo';
+import { commitInfoSample as model } from '../../../test/commitInfoSample';
 
 jest.mock('@/config', () => require('../../../test/httpStub').testConfig);
 jest.mock('@/base/toast', () => ({ ...jest.requireActual('@/base/toast'), showToast: jest.fn() }));
@@ -26,21 +26,6 @@ const paid = {
   },
 };
 const signedIn = JSON.stringify({ uid: 7, token: 'tok', nickname: 'n', avatar: '', time: 1 });
-
-const model: CommitInfoModel = {
-  surname: '王',
-  sex: 2,
-  birthDate: '2024-8-15 9:30:0',
-  dateType: 2,
-  isLeap: 0,
-  birthAddress: '广东省-东莞市',
-  cityCode: '441900',
-  characterExpect: 'k1,k2',
-  characterTitles: '聪明,善良',
-  nameForm: 1,
-  mobile: '13812345678',
-  plan: { planId: 'P9', name: '大师亲取', price: 999, priceStr: '999.00' },
-};
 
 const paths = () =>
   navigationRef

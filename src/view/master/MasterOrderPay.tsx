@@ -4,22 +4,33 @@ import { w } from '@/base/sizeExtension';
 import { HttpManager, type PayMethod } from '@/repository/http/httpManager';
 import { PayOrderScreen } from '@/widget/pay/PayOrderScreen';
 import { openCashier } from '@/widget/pay/openCashier';
+import { cashierOutcome } from '@/widget/pay/payForPlan';
+import { useOpenFlag } from '@/view/naming/useOpenFlag';
+import { useSingleFlight } from '@/widget/singleFlight';
 import type { CommitInfoModel } from './commitInfo';
 import { masterOrderValues } from './masterOrderValues';
 
 /** The master order's payment: one call creates the order and opens its cashier page. */
 export function MasterOrderPay({ model }: { model: CommitInfoModel }) {
   const [payMethod, setPayMethod] = useState<PayMethod>('wechat');
+  const flight = useSingleFlight();
+  const isOpen = useOpenFlag();
 
   const pay = () =>
-    openCashier(
-      () => HttpManager.instance.masterPreOrder(masterOrderValues(model, payMethod)),
-      (reply) => ({
-        url: reply?.url,
-        orderSn: reply?.params?.orderSn,
-        orderType: 'expert',
-        orderAmount: model.plan.price,
-      }),
+    flight(() =>
+      openCashier(
+        async () =>
+          cashierOutcome(
+            await HttpManager.instance.masterPreOrder(masterOrderValues(model, payMethod)),
+            (reply) => ({
+              url: reply.url,
+              orderSn: reply.params?.orderSn,
+              orderType: 'expert',
+              orderAmount: model.plan.price,
+            }),
+          ),
+        isOpen,
+      ),
     );
 
   return (

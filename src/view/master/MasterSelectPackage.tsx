@@ -15,6 +15,7 @@ import { TitleWidget } from '@/widget/TitleWidget';
 import { cardStyle } from '@/widget/cardStyle';
 import { KeFuDialog } from '@/widget/dialog/KeFuDialog';
 import { LoginDialog } from '@/widget/dialog/LoginDialog';
+import { useSingleFlight } from '@/widget/singleFlight';
 
 const greyLabel = require('../../../assets/images/btn_bg_grey.png');
 const redButton = require('../../../assets/images/btn_bg_red.png');
@@ -79,6 +80,7 @@ export function MasterSelectPackage({
   masterId: number;
 }) {
   const userModel = useRead(UserModel);
+  const { handler: once } = useSingleFlight();
 
   const submit = (plan: MasterPlanModel) => {
     const next = () =>
@@ -92,7 +94,7 @@ export function MasterSelectPackage({
       <AppBar
         title="套餐选择"
         onBack={dismiss}
-        action={{ label: '联系客服', onPress: () => KeFuDialog.show({ callTel: true }) }}
+        action={{ label: '联系客服', onPress: once(() => KeFuDialog.show({ callTel: true })) }}
       />
       <ScrollView>
         <TitleWidget title="服务流程">
@@ -100,7 +102,7 @@ export function MasterSelectPackage({
         </TitleWidget>
         <TitleWidget title="套餐服务">
           {(plans ?? []).map((plan, index) => (
-            <PlanCard key={index} plan={plan} index={index} onSubmit={() => submit(plan)} />
+            <PlanCard key={index} plan={plan} index={index} onSubmit={once(() => submit(plan))} />
           ))}
         </TitleWidget>
         <ContactServiceWidget />

@@ -5,6 +5,7 @@ import { HttpResult, NETWORK_FAILURE_MESSAGE } from '@/repository/http/httpResul
 import { Application } from '@/router/application';
 import { pressBack } from '@/router/backKey';
 import { TipDialog, TIP_DIALOG_ROUTE } from '@/widget/dialog/TipDialog';
+import { nextFrame } from '../../../test/nextFrame';
 import { renderApp } from '../../../test/renderApp';
 
 jest.mock('@/config', () => require('../../../test/httpStub').testConfig);
@@ -83,6 +84,7 @@ describe('Feedback', () => {
     expect(app.routeNames()).toEqual([BASE, FEEDBACK]);
     expect(screen.getByTestId('feedback-content').props.value).toBe('闪退');
     expect(screen.getByTestId('feedback-contact').props.value).toBe('13800138000');
+    await nextFrame();
     fireEvent.press(screen.getByTestId('feedback-submit'));
     expect(spy).toHaveBeenCalledTimes(2);
   });

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
@@ -11,6 +11,7 @@ import { AppBar } from '@/widget/AppBar';
 import { FocusTextField } from '@/widget/FocusTextField';
 import { storedToken } from '@/widget/pay/storedToken';
 import { ImageButton } from '@/widget/ImageButton';
+import { useSingleFlight } from '@/widget/singleFlight';
 import {
   CONTACT_MAX_LENGTH,
   CONTENT_MAX_LENGTH,
@@ -28,29 +29,29 @@ export function Feedback() {
   const [content, setContent] = useState('');
   const [contact, setContact] = useState('');
   const [sending, setSending] = useState(false);
-  // The state flag disables the button on the next render; the ref also stops a second tap
-  // that arrives before it.
-  const sendingNow = useRef(false);
+  const flight = useSingleFlight();
 
-  const submitFeedBack = async () => {
-    if (sendingNow.current) return;
-    if (content === '') {
-      showToast('请输入您的问题或者意见');
-      return;
-    }
-    sendingNow.current = true;
-    setSending(true);
-    const result = await HttpManager.instance.feedback(content, contact, storedToken(store));
-    sendingNow.current = false;
-    setSending(false);
-    if (result.code === 1) {
-      showToast('提交成功，感谢您的反馈');
-      // Closes this screen only, and only if it is still open.
-      removeRoute(routeKey);
-    } else if (result.message) {
-      showToast(result.message);
-    }
-  };
+  const submitFeedBack = () =>
+    void flight(async () => {
+      if (content === '') {
+        showToast('请输入您的问题或者意见');
+        return;
+      }
+      setSending(true);
+      let result;
+      try {
+        result = await HttpManager.instance.feedback(content, contact, storedToken(store));
+      } finally {
+        setSending(false);
+      }
+      if (result.code === 1) {
+        showToast('提交成功，感谢您的反馈');
+        // Closes this screen only, and only if it is still open.
+        removeRoute(routeKey);
+      } else if (result.message) {
+        showToast(result.message);
+      }
+    });
 
   return (
     <View style={styles.page}>

@@ -9,6 +9,7 @@ import { KeFuDialog } from '@/widget/dialog/KeFuDialog';
 import { LoginDialog } from '@/widget/dialog/LoginDialog';
 import { TIP_DIALOG_ROUTE } from '@/widget/dialog/TipDialog';
 import { renderApp } from '../../../test/renderApp';
+import { nextFrame } from '../../../test/nextFrame';
 
 jest.mock('@/config', () => require('../../../test/httpStub').testConfig);
 jest.mock('@/platform/web-view', () => require('../../../test/webViewMock'));
@@ -129,7 +130,7 @@ describe('MyHome', () => {
   it.each([
     ['signed in', user],
     ['signed out', undefined],
-  ])('"退出登录" %s asks first and "确认" leaves the user signed out', (_, signedIn) => {
+  ])('"退出登录" %s asks first and "确认" leaves the user signed out', async (_, signedIn) => {
     const app = renderTab(signedIn);
     fireEvent.press(screen.getByText('退出登录'));
     expect(app.routeNames()).toEqual([HOME, TIP_DIALOG_ROUTE]);
@@ -140,6 +141,8 @@ describe('MyHome', () => {
     expect(app.routeNames()).toEqual([HOME]);
     expect(app.userModel.userEntity).toEqual(signedIn ?? null);
 
+    // A press in a later frame asks again.
+    await nextFrame();
     fireEvent.press(screen.getByText('退出登录'));
     fireEvent.press(screen.getByText('确认'));
     expect(app.routeNames()).toEqual([HOME]);

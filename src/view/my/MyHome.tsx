@@ -14,6 +14,7 @@ import { KeFuDialog } from '@/widget/dialog/KeFuDialog';
 import { LoginDialog } from '@/widget/dialog/LoginDialog';
 import { TipDialog } from '@/widget/dialog/TipDialog';
 import { ImageButton } from '@/widget/ImageButton';
+import { useSingleFlight } from '@/widget/singleFlight';
 import { MyHomeRow } from './MyHomeRow';
 import { UserWidget } from './UserWidget';
 
@@ -33,6 +34,7 @@ const openFeedback = () => Application.router.navigateTo(Routes.feedBack);
 export function MyHome() {
   const { store, showToast } = useBaseWidget();
   const userModel = useRead(UserModel);
+  const { handler: once } = useSingleFlight();
   // Feedback and account deletion need a token, not just a user.
   const hasToken = () => userModel.userEntity?.token != null;
 
@@ -80,12 +82,16 @@ export function MyHome() {
         onPress={feedback}
       />
       <View style={styles.gap} />
-      <Pressable style={styles.unRegisterRow} onPress={unRegister} testID="my-home-unregister">
+      <Pressable
+        style={styles.unRegisterRow}
+        onPress={once(unRegister)}
+        testID="my-home-unregister"
+      >
         <Text style={styles.unRegisterText}>注销账号</Text>
       </Pressable>
       <View style={styles.bottom}>
         <ImageButton
-          onPress={logout}
+          onPress={once(logout)}
           testID="my-home-logout"
           image={require('../../../assets/images/btn_bg_long_grey.png')}
           imageStyle={styles.button}
@@ -95,14 +101,14 @@ export function MyHome() {
         <View style={styles.links}>
           <Text
             style={styles.link}
-            onPress={() => openWebPage('用户协议', 'qiming/help/userAgreement.html')}
+            onPress={once(() => openWebPage('用户协议', 'qiming/help/userAgreement.html'))}
           >
             用户协议
           </Text>
           <Text style={[styles.link, styles.separator]}>|</Text>
           <Text
             style={styles.link}
-            onPress={() => openWebPage('隐私协议', 'qiming/help/userPrivacy.html')}
+            onPress={once(() => openWebPage('隐私协议', 'qiming/help/userPrivacy.html'))}
           >
             隐私协议
           </Text>

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 
 import { h, r, sp } from '@/base/sizeExtension';
 import { colors } from '@/base/theme';
+import { useSingleFlight } from '@/widget/singleFlight';
 
 /** One menu row of the user centre: icon, label, arrow, and a divider under label and arrow. */
 export function MyHomeRow({
@@ -13,8 +14,9 @@ export function MyHomeRow({
   icon: ImageSourcePropType;
   onPress: () => void;
 }) {
+  const { handler: once } = useSingleFlight();
   return (
-    <Pressable style={styles.row} onPress={onPress} testID={`my-home-row-${label}`}>
+    <Pressable style={styles.row} onPress={once(onPress)} testID={`my-home-row-${label}`}>
       <Image source={icon} style={styles.icon} />
       <View style={styles.body}>
         <Text style={styles.label}>{label}</Text>

@@ -8,12 +8,14 @@ import type { UserEntity } from '@/model/user/userEntity';
 import { UserModel } from '@/model/user/userModel';
 import { Image } from '@/platform/image';
 import { LoginDialog } from '@/widget/dialog/LoginDialog';
+import { useSingleFlight } from '@/widget/singleFlight';
 
 const defaultAvatar = require('../../../assets/images/avatar.png');
 
 /** The user-centre header: follows every sign-in, restore, renewal and sign-out. */
 export function UserWidget() {
   const { userEntity } = useWatch(UserModel);
+  const { handler: once } = useSingleFlight();
   return (
     <View style={styles.box}>
       {userEntity ? (
@@ -21,7 +23,7 @@ export function UserWidget() {
       ) : (
         <Pressable
           style={styles.row}
-          onPress={() => LoginDialog.show(() => {})}
+          onPress={once(() => LoginDialog.show(() => {}))}
           testID="user-widget-login"
         >
           <AssetImage source={defaultAvatar} style={styles.avatar} />

@@ -10,6 +10,7 @@ import { HttpManager } from '@/repository/http/httpManager';
 import { HttpResult } from '@/repository/http/httpResult';
 import { Application } from '@/router/application';
 import { navigationRef, type RouteParams } from '@/router/navigation';
+import { nextFrame } from '../../../test/nextFrame';
 
 jest.mock('expo-video', () => require('../../../test/expoVideoStub'));
 jest.mock('@/base/toast', () => ({ ...jest.requireActual('@/base/toast'), showToast: jest.fn() }));
@@ -143,6 +144,8 @@ describe('NamePay', () => {
     fireEvent.press(screen.getByTestId('master-plan-1'));
     expect(paths().at(-1)).toBe('/masterDetail?masterId=1');
     act(() => navigationRef.goBack());
+    // A press in a later frame opens again.
+    await nextFrame();
     fireEvent.press(screen.getByTestId('master-plan-2'));
     expect(paths().at(-1)).toBe('/masterDetail?masterId=0');
   });

@@ -10,7 +10,6 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { useBaseWidget } from '@/base/baseWidget';
 import { r, sp, w } from '@/base/sizeExtension';
 import { colors } from '@/base/theme';
 import type { MasterPlanModel } from '@/model/masterPlanModel';
@@ -19,8 +18,9 @@ import { HttpManager, type PayMethod } from '@/repository/http/httpManager';
 import { Application } from '@/router/application';
 import { dismiss } from '@/router/navigation';
 import { AppBar } from '@/widget/AppBar';
-import { Loading } from '@/widget/dialog/Loading';
+import { openCashier } from '@/widget/pay/openCashier';
 import { payForPlan } from '@/widget/pay/payForPlan';
+import { useSingleFlight } from '@/widget/singleFlight';
 import { LoadingText } from './LoadingText';
 import { images } from './namingImages';
 import { useOpenFlag } from './useOpenFlag';
@@ -73,8 +73,8 @@ function PlanCard({
 
 /** The name package choice of a naming request, with the master plans as a recommendation. */
 export function NamePay({ infoId, plans }: { infoId: number; plans: readonly PlanList[] }) {
-  const { showToast } = useBaseWidget();
   const isOpen = useOpenFlag();
+  const flight = useSingleFlight();
   const [chosen, setChosen] = useState(plans.length > 0 ? 0 : -1);
   const [masterPlans, setMasterPlans] = useState<MasterPlanModel[]>();
 
@@ -85,15 +85,10 @@ export function NamePay({ infoId, plans }: { infoId: number; plans: readonly Pla
   }, [isOpen]);
 
   const plan = plans[chosen];
-  const pay = async (payMethod: PayMethod) => {
-    if (!plan) return;
-    const loading = Loading.show();
-    const outcome = await payForPlan(infoId, plan, payMethod);
-    loading.close();
-    if (!isOpen()) return;
-    if (outcome.kind === 'payPage') Application.router.navigateTo(outcome.path);
-    else showToast(outcome.text);
-  };
+  const pay = (payMethod: PayMethod) =>
+    flight(async () => {
+      if (plan) await openCashier(() => payForPlan(infoId, plan, payMethod), isOpen);
+    });
 
   return (
     <View style={styles.page}>
@@ -124,9 +119,9 @@ export function NamePay({ infoId, plans }: { infoId: number; plans: readonly Pla
                   top={master.name ?? ''}
                   price={master.price}
                   bottom={master.team ?? ''}
-                  onPress={() =>
-                    Application.router.navigateTo(`/masterDetail?masterId=${i < 2 ? 1 : 0}`)
-                  }
+                  onPress={flight.handler(() =>
+                    Application.router.navigateTo(`/masterDetail?masterId=${i < 2 ? 1 : 0}`),
+                  )}
                   testID={`master-plan-${i}`}
                 />
               ))}

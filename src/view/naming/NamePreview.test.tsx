@@ -11,6 +11,7 @@ import { Application } from '@/router/application';
 import { pressBack } from '@/router/backKey';
 import { navigationRef, type RouteParams } from '@/router/navigation';
 import { LEAVE_PROMPT } from './NamePreview';
+import { nextFrame } from '../../../test/nextFrame';
 
 jest.mock('@/config', () => require('../../../test/httpStub').testConfig);
 jest.mock('expo-video', () => require('../../../test/expoVideoStub'));
@@ -135,6 +136,8 @@ describe('NamePreview', () => {
     act(() => fireEvent.press(screen.getByText('我再想想')));
     expect(routes().map((route) => route.name)).toEqual(['/feedBack', '/namePreview']);
 
+    // A press in a later frame asks again.
+    await nextFrame();
     act(() => fireEvent.press(screen.getByTestId('appbar-back')));
     act(() => fireEvent.press(screen.getByText('残忍拒绝')));
     expect(routes().map((route) => route.name)).toEqual(['/feedBack']);

@@ -20,6 +20,7 @@ import { useBackKey } from '@/router/backKey';
 import { removeRoute } from '@/router/navigation';
 import { AppBar } from '@/widget/AppBar';
 import { TipDialog } from '@/widget/dialog/TipDialog';
+import { useSingleFlight } from '@/widget/singleFlight';
 import { AnalysisCard } from './AnalysisCard';
 import { BirthInfoCard } from './BirthInfoCard';
 import { LoadingText } from './LoadingText';
@@ -56,18 +57,20 @@ export function NamePreview({ infoId }: { infoId: number }) {
     });
   }, [infoId, isOpen]);
 
-  const leave = () => {
+  const flight = useSingleFlight();
+  const leave = flight.handler(() => {
     TipDialog.show(LEAVE_PROMPT, '残忍拒绝', undefined, '我再想想', {
       canCancel: false,
       leftClick: () => removeRoute(route.key),
     });
-  };
+  });
   useBackKey(() => {
     leave();
     return true;
   });
 
-  const namePay = () => Application.router.navigateTo(`/namePay?infoId=${infoId}`, plans.current);
+  const namePay = () =>
+    void flight(() => Application.router.navigateTo(`/namePay?infoId=${infoId}`, plans.current));
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
@@ -95,11 +98,11 @@ export function NamePreview({ infoId }: { infoId: number }) {
                 <NameCard
                   name={name}
                   detailLook="red"
-                  onDetail={() =>
+                  onDetail={flight.handler(() =>
                     Application.router.navigateTo(
                       nameDetailPath({ infoId }, name.nameId, name.tk, userModel.userEntity?.token),
-                    )
-                  }
+                    ),
+                  )}
                 />
               );
               return i === names.length - 1 ? (

@@ -17,6 +17,7 @@ import { LoginDialog } from '@/widget/dialog/LoginDialog';
 import { PDuration } from '@/widget/pickers/pDuration';
 import { NamingHome } from './NamingHome';
 import { initialNamingForm } from './namingForm';
+import { nextFrame } from '../../../test/nextFrame';
 
 jest.mock('expo-video', () => require('../../../test/expoVideoStub'));
 jest.mock('@/base/toast', () => ({ showToast: jest.fn() }));
@@ -82,6 +83,8 @@ describe('立刻起名', () => {
     expect(closeLoading).toHaveBeenCalledTimes(1);
     expect(Application.router.navigateTo).toHaveBeenCalledWith('/namePreview?infoId=7');
 
+    // A tap in a later frame submits again.
+    await nextFrame();
     await act(async () => fireEvent.press(screen.getByTestId('naming-submit')));
     expect(nameSub).toHaveBeenCalledTimes(2);
   });

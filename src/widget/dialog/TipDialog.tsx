@@ -4,6 +4,7 @@ import { sp } from '@/base/sizeExtension';
 import { colors } from '@/base/theme';
 import { useBackKey } from '@/router/backKey';
 import { ImageButton } from '@/widget/ImageButton';
+import { useSingleFlight } from '@/widget/singleFlight';
 import { DialogBarrier } from './DialogBarrier';
 import { openDialog, useDialog, type DialogHandle } from './dialogRegistry';
 import { TipCard, tipContentStyle } from './TipCard';
@@ -26,10 +27,12 @@ function TipDialogCard() {
     if (props.canCancel) handle.close();
     return true;
   });
-  const closeThen = (callback?: () => void) => () => {
-    handle.close();
-    callback?.();
-  };
+  const flight = useSingleFlight();
+  const closeThen = (callback?: () => void) => () =>
+    void flight(() => {
+      handle.close();
+      callback?.();
+    });
 
   return (
     <DialogBarrier>

@@ -90,8 +90,12 @@ export class SignInFlow {
   private async _signIn(code: string): Promise<void> {
     this._phase = 'signingIn';
     const loading = this.env.showLoading();
-    const result = await this.env.login(code);
-    loading.close();
+    let result;
+    try {
+      result = await this.env.login(code);
+    } finally {
+      loading.close();
+    }
     if (this._phase !== 'signingIn' || !this.env.isShown()) return;
     if (result.code === 1) {
       this._phase = 'signedIn';

@@ -206,7 +206,7 @@ describe('PayH5', () => {
     expect(routeNames().filter((name) => name === '/masterPaySuccess')).toHaveLength(1);
   });
 
-  it('drops a status reply that arrives after the page was closed', async () => {
+  it('reports a status reply that arrives after the page was closed, and opens nothing', async () => {
     let answer: (result: HttpResult<never>) => void = () => {};
     payStatus.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     openPayPage('qiming', '');
@@ -218,7 +218,20 @@ describe('PayH5', () => {
     });
     act(() => jest.runAllTimers());
     await act(async () => answer(paid as HttpResult<never>));
-    expect(report).not.toHaveBeenCalled();
+    expect(report.mock.calls).toEqual([reportOf('qiming', 1)]);
     expect(routeNames()).toEqual(['/feedBack']);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('closes the overlay when the status check throws, and checks again on the next return', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    payStatus.mockRejectedValueOnce(new Error('broken reader')).mockResolvedValue(paid);
+    openPayPage('qiming', '');
+    handOff('weixin://wap/pay?prepayid=P1');
+    await returnToApp();
+    expect(routeNames()).toEqual(['/feedBack', '/payH5']);
+    await returnToApp();
+    expect(payStatus).toHaveBeenCalledTimes(2);
+    expect(report).toHaveBeenCalledTimes(1);
   });
 });

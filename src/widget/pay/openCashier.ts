@@ -1,24 +1,25 @@
 import { showToast } from '@/base/toast';
-import type { PayModel } from '@/model/payModel';
-import type { HttpResult } from '@/repository/http/httpResult';
 import { Application } from '@/router/application';
 import { Loading } from '@/widget/dialog/Loading';
-import { payH5Path, type PayH5Query } from './payH5Path';
+import type { PayOutcome } from './payForPlan';
 
 /**
- * Shows the overlay while `request` asks for a cashier page, then opens the payment page with
- * the values `query` takes from the reply, or shows the refusal's message.
+ * Every payment start: shows the overlay while `start` asks for a cashier page, closes it however
+ * that ended, then opens the payment page or shows the toast. `isOpen` is asked when the answer
+ * arrives: a closed screen's answer opens nothing.
  */
 export async function openCashier(
-  request: () => Promise<HttpResult<PayModel>>,
-  query: (reply: PayModel | undefined) => PayH5Query,
+  start: () => Promise<PayOutcome>,
+  isOpen: () => boolean = () => true,
 ): Promise<void> {
   const loading = Loading.show();
-  const result = await request();
-  loading.close();
-  if (result.code !== 1) {
-    showToast(result.message ?? '');
-    return;
+  let outcome: PayOutcome;
+  try {
+    outcome = await start();
+  } finally {
+    loading.close();
   }
-  Application.router.navigateTo(payH5Path(query(result.data)));
+  if (!isOpen()) return;
+  if (outcome.kind === 'payPage') Application.router.navigateTo(outcome.path);
+  else showToast(outcome.text);
 }

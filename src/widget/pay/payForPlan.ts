@@ -1,6 +1,7 @@
 import { HttpManager, type PayMethod } from '@/repository/http/httpManager';
+import type { PayModel } from '@/model/payModel';
 import { NETWORK_FAILURE_MESSAGE, type HttpResult } from '@/repository/http/httpResult';
-import { payH5Path } from '@/widget/pay/payH5Path';
+import { payH5Path, type PayH5Query } from '@/widget/pay/payH5Path';
 
 /** Where a payment leads: the payment page, or a toast. */
 export type PayOutcome = { kind: 'payPage'; path: string } | { kind: 'toast'; text: string };
@@ -10,6 +11,20 @@ const failure = (result: HttpResult<unknown>): PayOutcome => ({
   text: result.message || NETWORK_FAILURE_MESSAGE,
 });
 
+/**
+ * The payment page of a cashier reply, with the values `query` takes from it. A success reply
+ * without a cashier address or without an order number is a failure, so the payment page never
+ * opens blank.
+ */
+export function cashierOutcome(
+  paid: HttpResult<PayModel>,
+  query: (reply: PayModel) => PayH5Query,
+): PayOutcome {
+  const values = paid.isSuccess && paid.data ? query(paid.data) : undefined;
+  if (!values?.url || !values.orderSn) return failure(paid);
+  return { kind: 'payPage', path: payH5Path(values) };
+}
+
 /** The plan of a naming or analysis package, as both preview families give it. */
 export interface PackagePlan {
   orderType?: string;
@@ -17,9 +32,8 @@ export interface PackagePlan {
 }
 
 /**
- * Creates the order of `plan` and asks for its cashier page. A success reply without an order
- * number or without a cashier address is a failure, so the payment page never opens without one.
- * `page` tells the payment page where the payment started.
+ * Creates the order of `plan` and asks for its cashier page. `page` tells the payment page
+ * where the payment started.
  */
 export async function payForPlan(
   infoId: number,
@@ -32,16 +46,11 @@ export async function payForPlan(
   if (!ordered.isSuccess || !order?.orderSn) return failure(ordered);
 
   const paid = await http.pay(order.orderSn, payMethod);
-  const url = paid.data?.url;
-  if (!paid.isSuccess || !url) return failure(paid);
-  return {
-    kind: 'payPage',
-    path: payH5Path({
-      url,
-      orderSn: order.orderSn,
-      orderType: order.orderType,
-      orderAmount: paid.data?.result?.money,
-      page,
-    }),
-  };
+  return cashierOutcome(paid, (reply) => ({
+    url: reply.url,
+    orderSn: order.orderSn,
+    orderType: order.orderType,
+    orderAmount: reply.result?.money,
+    page,
+  }));
 }

@@ -44,17 +44,17 @@ export function useOrderCheck(order: OrderToCheck, routeKey: string, store: KeyV
   const check = useCallback(async () => {
     const { orderSn, orderType, orderAmount, page } = current;
     const loading = Loading.show();
-    const result = await HttpManager.instance.payStatus(orderSn, orderType);
-    loading.close();
-    if (!alive.current) return;
-    busy.current = false;
-    if (result.code !== 1) {
-      showToast(result.message || NETWORK_FAILURE_MESSAGE);
-      return;
+    let result;
+    try {
+      result = await HttpManager.instance.payStatus(orderSn, orderType);
+    } finally {
+      loading.close();
+      busy.current = false;
     }
-    const status = result.data;
+    const status = result.code === 1 ? result.data : undefined;
     if (status?.payStatus !== undefined) {
-      // The report carries the stored record's token, the report page the signed-in user's.
+      // Sent even when the page went away meanwhile: only what follows needs the page. The
+      // report carries the stored record's token, the report page the signed-in user's.
       void HttpManager.instance.reportOrderData(
         orderSn,
         orderType,
@@ -62,6 +62,11 @@ export function useOrderCheck(order: OrderToCheck, routeKey: string, store: KeyV
         status.payStatus,
         storedToken(store),
       );
+    }
+    if (!alive.current) return;
+    if (result.code !== 1) {
+      showToast(result.message || NETWORK_FAILURE_MESSAGE);
+      return;
     }
     if (status?.payStatus !== 1) {
       showToast(NOT_PAID);
@@ -79,7 +84,9 @@ export function useOrderCheck(order: OrderToCheck, routeKey: string, store: KeyV
     const subscription = AppState.addEventListener('change', (state) => {
       if (state !== 'active' || !launched.current || busy.current || paid.current) return;
       busy.current = true;
-      CheckOrder.show(() => void check());
+      CheckOrder.show(
+        () => void check().catch((error) => console.error('[pay] order check failed', error)),
+      );
     });
     return () => {
       alive.current = false;

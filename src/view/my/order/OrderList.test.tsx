@@ -92,6 +92,7 @@ describe('OrderList screen', () => {
   it.each([
     ['an empty first page', page(1, 1, [])],
     ['a failed first page', HttpResult.networkFailure() as Reply],
+    ['an empty first page without its page number', new HttpResult(1, { list: [] }, 'ok') as Reply],
   ])('shows "暂无订单" for %s', async (_name, reply) => {
     orderList.mockResolvedValue(reply);
     await openList(0);

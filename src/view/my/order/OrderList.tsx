@@ -17,6 +17,7 @@ import { copyText } from '@/platform/clipboard';
 import { Application } from '@/router/application';
 import { PullUpList } from '@/widget/PullUpList';
 import { analysisReportRoute } from '@/widget/pay/analysisReport';
+import { useSingleFlight } from '@/widget/singleFlight';
 import { OrderCard } from './OrderCard';
 import { isPaid, repayRoute } from './orderCardText';
 
@@ -30,6 +31,7 @@ export function OrderList({ orderType }: { orderType: number }) {
     react: reactToOrderState,
   });
 
+  const { handler: once } = useSingleFlight();
   const copy = (order: DataList) => {
     copyText(order.orderSn ?? '');
     showToast('订单号已复制');
@@ -78,7 +80,7 @@ export function OrderList({ orderType }: { orderType: number }) {
           type={orderType}
           order={item}
           onCopy={() => copy(item)}
-          onAction={() => act(item)}
+          onAction={once(() => act(item))}
         />
       )}
       footer={list.footer}

@@ -3,6 +3,9 @@ import { useState } from 'react';
 import { HttpManager, orderTypeWord, type PayMethod } from '@/repository/http/httpManager';
 import { PayOrderScreen } from '@/widget/pay/PayOrderScreen';
 import { openCashier } from '@/widget/pay/openCashier';
+import { cashierOutcome } from '@/widget/pay/payForPlan';
+import { useOpenFlag } from '@/view/naming/useOpenFlag';
+import { useSingleFlight } from '@/widget/singleFlight';
 
 interface Props {
   /** 0 naming, 1 analysis, 2 master. */
@@ -19,20 +22,27 @@ const payPageOrderType = (type: number): string =>
 /** Pays an unpaid order again: a fresh cashier page for the existing order. */
 export function OrderPay({ orderType, orderSn, orderName, payAmount }: Props) {
   const [method, setMethod] = useState<PayMethod>('wechat');
+  const flight = useSingleFlight();
+  const isOpen = useOpenFlag();
 
   const pay = () =>
-    openCashier(
-      () =>
-        orderType === 2
-          ? HttpManager.instance.repayPay(orderSn, method)
-          : HttpManager.instance.pay(orderSn, method),
-      (reply) => ({
-        url: reply?.url,
-        orderSn,
-        orderType: payPageOrderType(orderType),
-        orderAmount: reply?.result?.money,
-        page: 'order',
-      }),
+    flight(() =>
+      openCashier(
+        async () =>
+          cashierOutcome(
+            await (orderType === 2
+              ? HttpManager.instance.repayPay(orderSn, method)
+              : HttpManager.instance.pay(orderSn, method)),
+            (reply) => ({
+              url: reply.url,
+              orderSn,
+              orderType: payPageOrderType(orderType),
+              orderAmount: reply.result?.money,
+              page: 'order',
+            }),
+          ),
+        isOpen,
+      ),
     );
 
   return (

@@ -13,14 +13,18 @@ import { colors } from '@/base/theme';
 import type { MasterInfoModel } from '@/model/masterInfoModel';
 import { Application } from '@/router/application';
 import { assetImage } from '@/widget/assetImages';
+import { useSingleFlight } from '@/widget/singleFlight';
 import { cardStyles } from '../cardStyles';
 import { images } from '../namingImages';
 
 function MasterCard({ master }: { master: MasterInfoModel }) {
+  const { handler: once } = useSingleFlight();
   return (
     <Pressable
       style={styles.master}
-      onPress={() => Application.router.navigateTo(`/masterDetail?masterId=${master.id ?? ''}`)}
+      onPress={once(() =>
+        Application.router.navigateTo(`/masterDetail?masterId=${master.id ?? ''}`),
+      )}
       testID={`promoted-master-${master.id}`}
     >
       <View style={styles.masterTop}>

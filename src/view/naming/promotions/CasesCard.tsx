@@ -5,6 +5,7 @@ import { colors } from '@/base/theme';
 import { config } from '@/config';
 import { Application } from '@/router/application';
 import { ImageButton } from '@/widget/ImageButton';
+import { useSingleFlight } from '@/widget/singleFlight';
 import { cardStyles } from '../cardStyles';
 import { elementIcon, images } from '../namingImages';
 import { SpelledCharacter } from '../SpelledCharacter';
@@ -44,6 +45,7 @@ const CASES: readonly SampleCase[] = [
 ];
 
 function Case({ sample, index }: { sample: SampleCase; index: number }) {
+  const { handler: once } = useSingleFlight();
   return (
     <View style={styles.case}>
       <View style={styles.characters}>
@@ -68,11 +70,11 @@ function Case({ sample, index }: { sample: SampleCase; index: number }) {
         </Text>
       ))}
       <ImageButton
-        onPress={() =>
+        onPress={once(() =>
           Application.router.navigateTo(
             webPagePath('起名案例', `${config.staticOrigin}/${sample.page}`),
-          )
-        }
+          ),
+        )}
         style={styles.open}
         testID={`naming-case-${index}`}
         image={images.btnBgRed}

@@ -1,0 +1,28 @@
+import { singleFlight } from './singleFlight';
+
+describe('singleFlight', () => {
+  const nextFrame = () => new Promise((done) => requestAnimationFrame(done));
+
+  it.each([
+    ['ends', async () => {}, 0],
+    [
+      'throws',
+      async () => {
+        throw new Error('broken');
+      },
+      1,
+    ],
+  ])('takes the next press a frame after its action %s', async (_, ending, logged) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const flight = singleFlight();
+    const action = jest.fn(ending);
+    await flight(action);
+    void flight(action);
+    expect(action).toHaveBeenCalledTimes(1);
+    await nextFrame();
+    await flight(action);
+    expect(action).toHaveBeenCalledTimes(2);
+    expect(error).toHaveBeenCalledTimes(2 * logged);
+    error.mockRestore();
+  });
+});
