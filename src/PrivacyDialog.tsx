@@ -64,6 +64,7 @@ function PrivacyCard() {
           <Text
             style={styles.link}
             onPress={() => openAgreement('用户协议', 'qiming/help/userAgreement.html')}
+            accessibilityRole="link"
             testID="privacy-user-agreement"
           >
             《用户协议》
@@ -72,6 +73,7 @@ function PrivacyCard() {
           <Text
             style={styles.link}
             onPress={() => openAgreement('隐私协议', 'qiming/help/userPrivacy.html')}
+            accessibilityRole="link"
             testID="privacy-policy"
           >
             {'《隐私协议》\n\n'}

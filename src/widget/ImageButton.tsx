@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-/** A text on a stretched background image, pressable as a whole. */
+/** A text on a stretched background image, pressable as a whole: a button named by its text. */
 export function ImageButton({
   image,
   imageStyle,
@@ -23,7 +23,7 @@ export function ImageButton({
   text: string;
 }) {
   return (
-    <Pressable {...pressable}>
+    <Pressable accessibilityRole="button" {...pressable}>
       <ImageBackground source={image} style={imageStyle} resizeMode="stretch">
         <Text style={textStyle}>{text}</Text>
       </ImageBackground>

@@ -80,7 +80,12 @@ export function MyHome() {
         onPress={feedback}
       />
       <View style={styles.gap} />
-      <Pressable style={styles.unRegisterRow} onPress={unRegister} testID="my-home-unregister">
+      <Pressable
+        style={styles.unRegisterRow}
+        onPress={unRegister}
+        accessibilityRole="button"
+        testID="my-home-unregister"
+      >
         <Text style={styles.unRegisterText}>注销账号</Text>
       </Pressable>
       <View style={styles.bottom}>
@@ -96,6 +101,7 @@ export function MyHome() {
           <Text
             style={styles.link}
             onPress={() => openWebPage('用户协议', 'qiming/help/userAgreement.html')}
+            accessibilityRole="link"
           >
             用户协议
           </Text>
@@ -103,6 +109,7 @@ export function MyHome() {
           <Text
             style={styles.link}
             onPress={() => openWebPage('隐私协议', 'qiming/help/userPrivacy.html')}
+            accessibilityRole="link"
           >
             隐私协议
           </Text>

@@ -14,7 +14,12 @@ export function MyHomeRow({
   onPress: () => void;
 }) {
   return (
-    <Pressable style={styles.row} onPress={onPress} testID={`my-home-row-${label}`}>
+    <Pressable
+      style={styles.row}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={`my-home-row-${label}`}
+    >
       <Image source={icon} style={styles.icon} />
       <View style={styles.body}>
         <Text style={styles.label}>{label}</Text>

@@ -22,6 +22,7 @@ export function UserWidget() {
         <Pressable
           style={styles.row}
           onPress={() => LoginDialog.show(() => {})}
+          accessibilityRole="button"
           testID="user-widget-login"
         >
           <AssetImage source={defaultAvatar} style={styles.avatar} />

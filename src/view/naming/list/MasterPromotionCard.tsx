@@ -13,7 +13,7 @@ import { colors } from '@/base/theme';
 import type { MasterInfoModel } from '@/model/masterInfoModel';
 import { Application } from '@/router/application';
 import { assetImage } from '@/widget/assetImages';
-import { cardStyles } from '../cardStyles';
+import { cardStyles } from '@/widget/cardStyle';
 import { images } from '../namingImages';
 
 function MasterCard({ master }: { master: MasterInfoModel }) {
@@ -21,6 +21,7 @@ function MasterCard({ master }: { master: MasterInfoModel }) {
     <Pressable
       style={styles.master}
       onPress={() => Application.router.navigateTo(`/masterDetail?masterId=${master.id ?? ''}`)}
+      accessibilityRole="button"
       testID={`promoted-master-${master.id}`}
     >
       <View style={styles.masterTop}>

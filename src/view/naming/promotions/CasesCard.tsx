@@ -5,7 +5,7 @@ import { colors } from '@/base/theme';
 import { config } from '@/config';
 import { Application } from '@/router/application';
 import { ImageButton } from '@/widget/ImageButton';
-import { cardStyles } from '../cardStyles';
+import { cardStyles } from '@/widget/cardStyle';
 import { elementIcon, images } from '../namingImages';
 import { SpelledCharacter } from '../SpelledCharacter';
 import { webPagePath } from '../webPaths';

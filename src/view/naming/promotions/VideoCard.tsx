@@ -4,8 +4,9 @@ import { useEvent } from 'expo';
 import { VideoView, useVideoPlayer, type VideoPlayer } from 'expo-video';
 
 import { h, r, w } from '@/base/sizeExtension';
+import { colors } from '@/base/theme';
 import { config } from '@/config';
-import { cardStyles } from '../cardStyles';
+import { cardStyles } from '@/widget/cardStyle';
 import { images } from '../namingImages';
 
 export const VIDEO_PATHS = [
@@ -35,6 +36,8 @@ function VideoBox({ path, width, index }: { path: string; width: number; index: 
     <Pressable
       onPress={() => (player.playing ? player.pause() : player.play())}
       style={[styles.box, { width, aspectRatio }]}
+      accessibilityRole="button"
+      accessibilityLabel="播放"
       testID={`naming-video-${index}`}
     >
       <VideoView
@@ -71,7 +74,7 @@ export function VideoCard() {
 const styles = StyleSheet.create({
   card: { paddingBottom: 20 },
   row: { flexDirection: 'row', gap: 16, marginTop: 16, alignItems: 'flex-start' },
-  box: { borderRadius: r(4), overflow: 'hidden', backgroundColor: '#000000' },
+  box: { borderRadius: r(4), overflow: 'hidden', backgroundColor: colors.black },
   cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   play: { width: w(60), height: h(60) },
 });
