@@ -1,5 +1,6 @@
 import {
   ImageBackground,
+  StyleSheet,
   Pressable,
   Text,
   type ImageSourcePropType,
@@ -24,9 +25,19 @@ export function ImageButton({
 }) {
   return (
     <Pressable accessibilityRole="button" {...pressable}>
-      <ImageBackground source={image} style={imageStyle} resizeMode="stretch">
+      <ImageBackground
+        source={image}
+        style={imageStyle}
+        imageStyle={styles.fill}
+        resizeMode="stretch"
+      >
         <Text style={textStyle}>{text}</Text>
       </ImageBackground>
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  // The image follows the box also when padding alone sizes it.
+  fill: { width: '100%', height: '100%' },
+});
