@@ -20,7 +20,6 @@ import { KeepAliveTabs } from '@/widget/KeepAliveTabs';
 
 /** A second back press within this time (itself included) leaves the app. */
 const EXIT_WINDOW_MS = 2000;
-const SELECTED_COLOR = '#474b4c';
 
 const tabs = [
   {
@@ -85,7 +84,7 @@ export function HomePage() {
     <View style={styles.page} testID="home-page">
       <WhiteStatusBar />
       <KeepAliveTabs index={index} pages={tabPages} />
-      <View style={[styles.bar, { paddingBottom: bottom }]}>
+      <View style={[styles.bar, { paddingBottom: bottom }]} accessibilityRole="tablist">
         {tabs.map((tab, item) => {
           const selected = item === index;
           return (
@@ -94,10 +93,12 @@ export function HomePage() {
               style={styles.item}
               onPress={() => home.updateIndex(item)}
               testID={`home-tab-${item}`}
+              accessibilityRole="tab"
+              accessibilityLabel={tab.label}
               accessibilityState={{ selected }}
             >
               <Image source={selected ? tab.selectedIcon : tab.icon} style={styles.icon} />
-              <Text style={[styles.label, { color: selected ? SELECTED_COLOR : colors.hint }]}>
+              <Text style={[styles.label, { color: selected ? colors.selectedTab : colors.hint }]}>
                 {tab.label}
               </Text>
             </Pressable>
@@ -114,7 +115,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: colors.white,
     elevation: 8,
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: -1 },

@@ -66,6 +66,7 @@ function PrivacyCard() {
           <Text
             style={styles.link}
             onPress={once(() => openAgreement('用户协议', 'qiming/help/userAgreement.html'))}
+            accessibilityRole="link"
             testID="privacy-user-agreement"
           >
             《用户协议》
@@ -74,6 +75,7 @@ function PrivacyCard() {
           <Text
             style={styles.link}
             onPress={once(() => openAgreement('隐私协议', 'qiming/help/userPrivacy.html'))}
+            accessibilityRole="link"
             testID="privacy-policy"
           >
             {'《隐私协议》\n\n'}

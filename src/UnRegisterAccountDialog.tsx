@@ -50,7 +50,13 @@ function UnRegisterAccountCard() {
       <ConfirmCard testID="unregister-dialog">
         <View style={styles.header}>
           <Text style={styles.title}>注销账号</Text>
-          <Pressable onPress={handle.close} hitSlop={8} testID="unregister-close">
+          <Pressable
+            onPress={handle.close}
+            hitSlop={8}
+            accessibilityRole="button"
+            accessibilityLabel="关闭"
+            testID="unregister-close"
+          >
             <Image source={require('../assets/images/tip_close.png')} style={styles.close} />
           </Pressable>
         </View>

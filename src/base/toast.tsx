@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
+import { colors } from './theme';
+
 const TOAST_MS = 2000;
 
 /** Shows `text` as a short toast at the bottom of the screen; callable from anywhere. */
@@ -24,10 +26,10 @@ export function ToastHost() {
 const styles = StyleSheet.create({
   toast: {
     maxWidth: '80%',
-    backgroundColor: 'rgba(0, 0, 0, 0.75)',
+    backgroundColor: colors.toastBackground,
     borderRadius: 20,
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  text: { color: '#ffffff', fontSize: 14, textAlign: 'center' },
+  text: { color: colors.white, fontSize: 14, textAlign: 'center' },
 });

@@ -19,15 +19,27 @@ export function AppBar({
   return (
     <View style={styles.bar}>
       {onBack ? (
-        <Pressable onPress={onBack} style={styles.back} hitSlop={8} testID="appbar-back">
+        <Pressable
+          onPress={onBack}
+          style={styles.back}
+          hitSlop={8}
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+          testID="appbar-back"
+        >
           <Image source={require('../../assets/images/appbar_back.png')} style={styles.arrow} />
         </Pressable>
       ) : null}
-      <Text style={styles.title} numberOfLines={1}>
+      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
         {title}
       </Text>
       {action ? (
-        <Pressable onPress={action.onPress} style={styles.action} hitSlop={8}>
+        <Pressable
+          onPress={action.onPress}
+          style={styles.action}
+          hitSlop={8}
+          accessibilityRole="button"
+        >
           <Text style={styles.actionText}>{action.label}</Text>
         </Pressable>
       ) : null}

@@ -66,7 +66,12 @@ function CharacterPickerSheet() {
           {selectionCountText(selected.length)}
         </Text>
         <View style={styles.gap} />
-        <Pressable onPress={handle.close} testID="character-sheet-close">
+        <Pressable
+          onPress={handle.close}
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          testID="character-sheet-close"
+        >
           <Image source={require('../../assets/images/close.png')} style={styles.close} />
         </Pressable>
       </View>

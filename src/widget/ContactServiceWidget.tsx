@@ -19,7 +19,7 @@ export const contactCardMargin: ViewStyle = {
 
 function Chip({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Pressable onPress={onPress} style={styles.chip} hitSlop={6}>
+    <Pressable onPress={onPress} style={styles.chip} hitSlop={6} accessibilityRole="button">
       <Text style={styles.chipText}>{label}</Text>
     </Pressable>
   );
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
     borderRadius: 10,
-    backgroundColor: '#eeeeee',
+    backgroundColor: colors.chipBackground,
   },
   chipText: { fontSize: sp(10), color: colors.text },
 });

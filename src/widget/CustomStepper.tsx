@@ -15,8 +15,6 @@ export interface CustomStep {
 
 const ICON = 24;
 const ROW = 30;
-const UPCOMING_LINE = '#bdbdbd';
-const UPCOMING_CIRCLE = 'rgba(0, 0, 0, 0.38)';
 
 /**
  * How far the first and last icons move inwards, so that with a stepper as wide as the screen
@@ -27,7 +25,7 @@ export const edgeIconMargin = (screenWidth: number, stepCount: number): number =
 
 /** Lines before the current step are in `lineColor`, the others grey. */
 export const stepLineColor = (index: number, currentStep: number, lineColor: string): string =>
-  index < currentStep ? lineColor : UPCOMING_LINE;
+  index < currentStep ? lineColor : colors.upcomingStepLine;
 
 /**
  * The app's horizontal stepper: one icon per step (its decoration image, else a plain circle),
@@ -57,7 +55,7 @@ export function CustomStepper({
     if (decoration) {
       return <Image source={decoration} style={styles.icon} testID={`stepper-icon-${index}`} />;
     }
-    const color = index <= currentStep ? colors.red : UPCOMING_CIRCLE;
+    const color = index <= currentStep ? colors.red : colors.upcomingStepCircle;
     return (
       <View
         style={[styles.icon, { borderRadius: ICON / 2, backgroundColor: color }]}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { h, sp } from '@/base/sizeExtension';
 import { colors } from '@/base/theme';
@@ -9,14 +9,16 @@ import { useSingleFlight } from '@/widget/singleFlight';
 export function FormRow({
   label,
   required,
+  style,
   children,
 }: {
   label: string;
   required?: boolean;
+  style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, style]}>
       <Text style={styles.label}>
         {label}
         {required ? <Text style={styles.required}>*</Text> : null}
@@ -40,7 +42,12 @@ export function FormTextButton({
 }) {
   const { handler: once } = useSingleFlight();
   return (
-    <Pressable onPress={once(onPress)} style={styles.textButton} testID={testID}>
+    <Pressable
+      onPress={once(onPress)}
+      style={styles.textButton}
+      testID={testID}
+      accessibilityRole="button"
+    >
       <Text style={[styles.value, text === undefined && styles.hint]} numberOfLines={1}>
         {text ?? hint}
       </Text>

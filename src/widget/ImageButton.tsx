@@ -1,5 +1,6 @@
 import {
   ImageBackground,
+  StyleSheet,
   Pressable,
   Text,
   type ImageSourcePropType,
@@ -9,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-/** A text on a stretched background image, pressable as a whole. */
+/** A text on a stretched background image, pressable as a whole: a button named by its text. */
 export function ImageButton({
   image,
   imageStyle,
@@ -23,10 +24,20 @@ export function ImageButton({
   text: string;
 }) {
   return (
-    <Pressable {...pressable}>
-      <ImageBackground source={image} style={imageStyle} resizeMode="stretch">
+    <Pressable accessibilityRole="button" {...pressable}>
+      <ImageBackground
+        source={image}
+        style={imageStyle}
+        imageStyle={styles.fill}
+        resizeMode="stretch"
+      >
         <Text style={textStyle}>{text}</Text>
       </ImageBackground>
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  // The image follows the box also when padding alone sizes it.
+  fill: { width: '100%', height: '100%' },
+});

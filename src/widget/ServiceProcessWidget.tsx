@@ -49,6 +49,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   stepTitle: { fontSize: sp(12), color: colors.text, textAlign: 'center' },
-  line: { height: 1, backgroundColor: '#f5d6d4', marginVertical: 10 },
+  line: { height: 1, backgroundColor: colors.paleRedDivider, marginVertical: 10 },
   note: { fontSize: sp(10), color: colors.text, paddingHorizontal: 12, lineHeight: sp(16) },
 });

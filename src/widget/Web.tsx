@@ -12,6 +12,7 @@ import { useBackKey } from '@/router/backKey';
 import { freshHome, removeRoute } from '@/router/navigation';
 import { Routes } from '@/router/routes';
 import { AppBar } from '@/widget/AppBar';
+import { PageFrame } from '@/widget/PageFrame';
 
 export interface WebProps {
   title: string;
@@ -53,8 +54,11 @@ export function Web({ title, url, backType }: WebProps) {
   };
 
   return (
-    <View style={styles.page} testID="web-page">
-      <AppBar title={title} onBack={back} />
+    <PageFrame
+      titleBar={<AppBar title={title} onBack={back} />}
+      background={colors.white}
+      testID="web-page"
+    >
       <View style={styles.body}>
         <AppWebView
           url={url}
@@ -67,12 +71,11 @@ export function Web({ title, url, backType }: WebProps) {
           </View>
         ) : null}
       </View>
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
   loading: {
     position: 'absolute',

@@ -8,6 +8,7 @@ import type { CemingPreviewModel, NameList, PlanList, Word } from '@/model/cemin
 import { HttpManager } from '@/repository/http/httpManager';
 import { navigationRef, removeRoute } from '@/router/navigation';
 import { AppBar } from '@/widget/AppBar';
+import { PageFrame } from '@/widget/PageFrame';
 import { TipDialog } from '@/widget/dialog/TipDialog';
 import { HtmlText } from '@/widget/html/HtmlText';
 import { PayDialog } from '@/view/analysis/PayDialog';
@@ -51,8 +52,10 @@ export function AnalysisPreview({ infoId }: { infoId: number }) {
 
   const subject = record?.data?.subject;
   return (
-    <View style={styles.page}>
-      <AppBar title="测名详情" onBack={() => removeRoute(route.key)} />
+    <PageFrame
+      titleBar={<AppBar title="测名详情" onBack={() => removeRoute(route.key)} />}
+      background={colors.pageBackground}
+    >
       {!subject ? (
         <View style={styles.loading}>
           <Text>数据加载中...</Text>
@@ -84,7 +87,7 @@ export function AnalysisPreview({ infoId }: { infoId: number }) {
           </View>
         </ScrollView>
       )}
-    </View>
+    </PageFrame>
   );
 }
 
@@ -130,7 +133,6 @@ function HtmlSection({ title, html }: { title: string; html: string | undefined 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.pageBackground },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 16 },
   card: { backgroundColor: colors.white, borderRadius: 12, padding: 14 },

@@ -6,6 +6,7 @@ import type { PlanList } from '@/model/cemingPreviewModel';
 import type { PayMethod } from '@/repository/http/httpManager';
 import { Application } from '@/router/application';
 import { useBackKey } from '@/router/backKey';
+import { NavigationBarSpace } from '@/widget/NavigationBarSpace';
 import { DialogBarrier } from '@/widget/dialog/DialogBarrier';
 import { openCashier } from '@/widget/pay/openCashier';
 import { payForPlan } from '@/widget/pay/payForPlan';
@@ -48,7 +49,14 @@ function PayDialogSheet() {
   return (
     <DialogBarrier align="bottom">
       <View style={styles.sheet} testID="analysis-pay-dialog">
-        <Pressable onPress={close} style={styles.close} hitSlop={8} testID="analysis-pay-close">
+        <Pressable
+          onPress={close}
+          style={styles.close}
+          hitSlop={8}
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          testID="analysis-pay-close"
+        >
           <Image
             source={require('../../../assets/images/tip_close.png')}
             style={styles.closeIcon}
@@ -65,6 +73,7 @@ function PayDialogSheet() {
           <Pressable
             style={[styles.payButton, styles.wechat]}
             onPress={() => void flight(() => pay(props.infoId, props.plan, 'wechat'))}
+            accessibilityRole="button"
             testID="analysis-pay-wechat"
           >
             <Image
@@ -76,6 +85,7 @@ function PayDialogSheet() {
           <Pressable
             style={[styles.payButton, styles.alipay]}
             onPress={() => void flight(() => pay(props.infoId, props.plan, 'alipay'))}
+            accessibilityRole="button"
             testID="analysis-pay-alipay"
           >
             <Image
@@ -119,6 +129,7 @@ function PayDialogSheet() {
                   Application.router.navigateTo(`/masterDetail?masterId=${master.id}`),
                 )
               }
+              accessibilityRole="button"
               testID={`analysis-pay-master-${master.id}`}
             >
               <Image source={master.image} style={styles.portrait} />
@@ -127,6 +138,7 @@ function PayDialogSheet() {
           ))}
         </View>
       </View>
+      <NavigationBarSpace color={colors.white} />
     </DialogBarrier>
   );
 }
@@ -164,8 +176,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  wechat: { backgroundColor: '#2aae67' },
-  alipay: { backgroundColor: '#1677ff' },
+  wechat: { backgroundColor: colors.sheetWechatGreen },
+  alipay: { backgroundColor: colors.alipayBlue },
   payIcon: { width: 20, height: 20, marginRight: 6 },
   payText: { color: colors.white, fontSize: sp(15) },
   unlockBox: {

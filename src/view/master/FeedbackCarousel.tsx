@@ -86,6 +86,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 2,
   },
-  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: '#d8d8d8' },
+  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: colors.carouselDot },
   dotCurrent: { width: 10, backgroundColor: colors.text },
 });

@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
   tag: { fontSize: sp(12), color: colors.secondaryText },
   introduce: { marginTop: 6, gap: 2 },
   line: { fontSize: sp(12), color: colors.text },
-  divider: { height: 1, backgroundColor: '#f5d6d4', marginVertical: 12 },
+  divider: { height: 1, backgroundColor: colors.paleRedDivider, marginVertical: 12 },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   priceLabel: { fontSize: sp(12), color: colors.red },
   price: { fontSize: sp(20), color: colors.red },

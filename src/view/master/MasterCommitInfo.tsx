@@ -1,5 +1,5 @@
-import { useState, type ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showToast } from '@/base/toast';
 import { h, r, sp, w } from '@/base/sizeExtension';
@@ -10,7 +10,10 @@ import { dismiss } from '@/router/navigation';
 import { Routes } from '@/router/routes';
 import { FilledWidthImage } from '@/widget/FilledWidthImage';
 import { AppBar } from '@/widget/AppBar';
-import { CharacterPickerRoute } from '@/widget/CharacterPickerRoute';
+import { BirthDataRows } from '@/widget/BirthDataRows';
+import { CharacterRow } from '@/widget/CharacterRow';
+import { FormDivider, FormRow } from '@/widget/FormRow';
+import { PageFrame } from '@/widget/PageFrame';
 import { ContactServiceWidget } from '@/widget/ContactServiceWidget';
 import { CustomRadioListTile } from '@/widget/CustomRadioListTile';
 import { FocusTextField } from '@/widget/FocusTextField';
@@ -19,9 +22,6 @@ import { TitleWidget } from '@/widget/TitleWidget';
 import { assetImage } from '@/widget/assetImages';
 import { cardStyle } from '@/widget/cardStyle';
 import { chineseCharactersOnly, digitsOnly } from '@/widget/inputFilters';
-import { characterText } from '@/widget/characterSelection';
-import { birthDateButtonText, regionButtonText } from '@/widget/pickers/birthData';
-import { showBirthDatePicker, showBirthRegionPicker } from '@/widget/pickers/birthDataPickers';
 import { ImageButton } from '@/widget/ImageButton';
 import { useSingleFlight } from '@/widget/singleFlight';
 import { MasterConfirmDialog } from './MasterConfirmDialog';
@@ -29,49 +29,6 @@ import { commitInfo, formProblem, initialMasterForm, type MasterFormValues } fro
 
 const surnameFilters = [chineseCharactersOnly];
 const mobileFilters = [digitsOnly];
-
-function Row({
-  label,
-  required = false,
-  children,
-  style,
-}: {
-  label: string;
-  required?: boolean;
-  children: ReactNode;
-  style?: object;
-}) {
-  return (
-    <View style={[styles.row, style]}>
-      <Text style={styles.label}>
-        {label}
-        {required ? <Text style={{ color: colors.red }}>*</Text> : null}
-      </Text>
-      {children}
-    </View>
-  );
-}
-
-function TextButton({
-  text,
-  chosen,
-  onPress,
-  testID,
-}: {
-  text: string;
-  chosen: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
-  const { handler: once } = useSingleFlight();
-  return (
-    <Pressable onPress={once(onPress)} style={styles.textButton} testID={testID}>
-      <Text style={[styles.textButtonLabel, { color: chosen ? colors.text : colors.hint }]}>
-        {text}
-      </Text>
-    </Pressable>
-  );
-}
 
 /** The information the master works from; "提交信息" checks it and asks for confirmation. */
 export function MasterCommitInfo({ plan, masterId }: { plan: MasterPlanModel; masterId: number }) {
@@ -83,12 +40,6 @@ export function MasterCommitInfo({ plan, masterId }: { plan: MasterPlanModel; ma
   };
   const type = (patch: Partial<MasterFormValues>) =>
     setForm((current) => ({ ...current, ...patch }));
-
-  const pickDate = () => showBirthDatePicker(form, choose);
-  const pickRegion = () => showBirthRegionPicker(form, choose);
-
-  const pickCharacters = () =>
-    CharacterPickerRoute.show((characters) => choose({ characters: [...characters] }));
 
   const { handler: once } = useSingleFlight();
   const submit = () => {
@@ -102,15 +53,17 @@ export function MasterCommitInfo({ plan, masterId }: { plan: MasterPlanModel; ma
   };
 
   return (
-    <View style={styles.page}>
-      <AppBar title="提交信息" onBack={dismiss} />
+    <PageFrame
+      titleBar={<AppBar title="提交信息" onBack={dismiss} />}
+      background={colors.pageBackground}
+    >
       <ScrollView keyboardShouldPersistTaps="handled">
         <TitleWidget title="服务流程">
           <ServiceProcessWidget />
         </TitleWidget>
         <View style={[styles.card, styles.form]}>
           <Text style={styles.heading}>起名信息</Text>
-          <Row label="姓　　氏" required style={{ marginTop: 5 }}>
+          <FormRow label="姓　　氏" required style={styles.spaced}>
             <FocusTextField
               value={form.surname}
               onChangeText={(surname) => type({ surname })}
@@ -122,8 +75,9 @@ export function MasterCommitInfo({ plan, masterId }: { plan: MasterPlanModel; ma
               style={styles.input}
               testID="master-surname"
             />
-          </Row>
-          <Row label="性　　别">
+          </FormRow>
+          <FormDivider />
+          <FormRow label="性　　别">
             <View style={styles.radios}>
               {[
                 [1, '男'],
@@ -142,32 +96,17 @@ export function MasterCommitInfo({ plan, masterId }: { plan: MasterPlanModel; ma
                 </View>
               ))}
             </View>
-          </Row>
-          <Row label="出生日期" required>
-            <TextButton
-              text={birthDateButtonText(form) ?? '请选择出生或预产时间'}
-              chosen={form.birthDate !== undefined}
-              onPress={pickDate}
-              testID="master-birth-date"
-            />
-          </Row>
-          <Row label="出生地区" required>
-            <TextButton
-              text={regionButtonText(form) ?? '请选择出生城市'}
-              chosen={form.province !== ''}
-              onPress={pickRegion}
-              testID="master-region"
-            />
-          </Row>
-          <Row label="期望性格">
-            <TextButton
-              text={characterText(form.characters) ?? '选择期望性格 (选填)'}
-              chosen={form.characters.length > 0}
-              onPress={pickCharacters}
-              testID="master-characters"
-            />
-          </Row>
-          <Row label="名字形式">
+          </FormRow>
+          <FormDivider />
+          <BirthDataRows values={form} update={choose} testIDPrefix="master" />
+          <FormDivider />
+          <CharacterRow
+            characters={form.characters}
+            onChange={(characters) => choose({ characters: [...characters] })}
+            testID="master-characters"
+          />
+          <FormDivider />
+          <FormRow label="名字形式">
             <View style={styles.radios}>
               {[
                 [2, '双名字'],
@@ -185,8 +124,9 @@ export function MasterCommitInfo({ plan, masterId }: { plan: MasterPlanModel; ma
                 </View>
               ))}
             </View>
-          </Row>
-          <Row label="联系电话" required style={{ marginTop: 5 }}>
+          </FormRow>
+          <FormDivider />
+          <FormRow label="联系电话" required style={styles.spaced}>
             <FocusTextField
               value={form.mobile}
               onChangeText={(mobile) => type({ mobile })}
@@ -198,7 +138,8 @@ export function MasterCommitInfo({ plan, masterId }: { plan: MasterPlanModel; ma
               style={[styles.input, { marginLeft: 10 }]}
               testID="master-mobile"
             />
-          </Row>
+          </FormRow>
+          <FormDivider />
           <Text style={styles.note}>
             <Text style={{ color: colors.red }}>注:</Text>
             请输入正确的联系方式，以便VIP专属客服及时联系您
@@ -229,30 +170,20 @@ export function MasterCommitInfo({ plan, masterId }: { plan: MasterPlanModel; ma
           text="提交信息"
         />
       </ScrollView>
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.pageBackground },
   card: { ...cardStyle, borderRadius: r(12), marginHorizontal: 16, marginTop: 12 },
   form: { paddingLeft: 16, paddingTop: 16, paddingRight: 16, paddingBottom: 20 },
   cost: { padding: 16 },
   heading: { fontSize: sp(16), fontWeight: 'bold', color: colors.text },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: h(45),
-    borderBottomWidth: 1,
-    borderBottomColor: colors.divider,
-  },
-  label: { fontSize: sp(14), fontWeight: 'bold', color: colors.text, marginRight: 16 },
+  spaced: { marginTop: 5 },
   input: { flex: 1, fontSize: sp(14), color: colors.text, padding: 0 },
   radios: { flex: 1, flexDirection: 'row', marginRight: 30 },
   half: { flex: 1 },
   radioText: { fontSize: sp(14), color: colors.text, marginLeft: 4 },
-  textButton: { flex: 1, justifyContent: 'center', alignSelf: 'stretch' },
-  textButtonLabel: { fontSize: sp(14) },
   note: { marginTop: h(8), fontSize: sp(10), color: colors.text },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   price: { fontSize: sp(14), color: colors.red },

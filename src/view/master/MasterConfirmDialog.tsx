@@ -60,7 +60,13 @@ function MasterConfirmCard() {
       <View style={styles.panel} testID="master-confirm-dialog">
         <View style={styles.header}>
           <Text style={styles.title}>请确认基本信息</Text>
-          <Pressable onPress={close} hitSlop={8} testID="master-confirm-close">
+          <Pressable
+            onPress={close}
+            hitSlop={8}
+            accessibilityRole="button"
+            accessibilityLabel="关闭"
+            testID="master-confirm-close"
+          >
             <Image
               source={require('../../../assets/images/tip_close.png')}
               style={styles.closeIcon}

@@ -12,6 +12,7 @@ import { Application } from '@/router/application';
 import { dismiss } from '@/router/navigation';
 import { Routes } from '@/router/routes';
 import { AppBar } from '@/widget/AppBar';
+import { PageFrame } from '@/widget/PageFrame';
 import { assetImage } from '@/widget/assetImages';
 import { KeFuDialog } from '@/widget/dialog/KeFuDialog';
 import { ImageButton } from '@/widget/ImageButton';
@@ -65,12 +66,17 @@ export function MasterDetail({ masterId }: { masterId: number }) {
   const { handler: once } = useSingleFlight();
 
   return (
-    <View style={styles.page}>
-      <AppBar
-        title="大师详情"
-        onBack={dismiss}
-        action={{ label: '联系客服', onPress: once(() => KeFuDialog.show({ callTel: true })) }}
-      />
+    <PageFrame
+      titleBar={
+        <AppBar
+          title="大师详情"
+          onBack={dismiss}
+          action={{ label: '联系客服', onPress: once(() => KeFuDialog.show({ callTel: true })) }}
+        />
+      }
+      background={colors.pageBackground}
+      bottomColor={detail === null ? colors.pageBackground : colors.white}
+    >
       {detail === null ? (
         <View style={styles.loading}>
           <Text>数据加载中</Text>
@@ -115,12 +121,11 @@ export function MasterDetail({ masterId }: { masterId: number }) {
           </View>
         </View>
       )}
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.pageBackground },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
   banner: { width: '100%', height: h(180), backgroundColor: colors.pageBackground },

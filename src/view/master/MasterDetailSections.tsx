@@ -270,7 +270,7 @@ const styles = StyleSheet.create({
     left: 0,
     width: 28,
     height: 9,
-    backgroundColor: '#e6e6e6',
+    backgroundColor: colors.labelUnderlay,
   },
   paraphrase: { alignItems: 'center', marginBottom: 16 },
   badge: { width: 48, height: 26, alignItems: 'center', justifyContent: 'center' },

@@ -10,12 +10,13 @@ import { dialNumber } from '@/platform/phone';
 import { useBackKey } from '@/router/backKey';
 import { freshHome } from '@/router/navigation';
 import { AppBar } from '@/widget/AppBar';
+import { PageFrame } from '@/widget/PageFrame';
 import { cardStyle } from '@/widget/cardStyle';
 import { ImageButton } from '@/widget/ImageButton';
 
 function SmallButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Pressable onPress={onPress} style={styles.small} hitSlop={6}>
+    <Pressable onPress={onPress} style={styles.small} hitSlop={6} accessibilityRole="button">
       <Text style={styles.smallText}>{label}</Text>
     </Pressable>
   );
@@ -35,8 +36,10 @@ export function MasterPaySuccess() {
   const mobile = initEntity?.mobile ?? '';
 
   return (
-    <View style={styles.page}>
-      <AppBar title="支付订单" onBack={freshHome} />
+    <PageFrame
+      titleBar={<AppBar title="支付订单" onBack={freshHome} />}
+      background={colors.pageBackground}
+    >
       <ScrollView contentContainerStyle={styles.content}>
         <View style={[styles.card, styles.center]}>
           <Image
@@ -75,12 +78,11 @@ export function MasterPaySuccess() {
           text="确认返回"
         />
       </ScrollView>
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.pageBackground },
   content: { padding: 16, gap: 12 },
   card: { ...cardStyle, elevation: 2, borderRadius: 12, padding: 16, gap: 12 },
   center: { alignItems: 'center' },
@@ -93,7 +95,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 3,
     borderRadius: 10,
-    backgroundColor: '#eeeeee',
+    backgroundColor: colors.chipBackground,
   },
   smallText: { fontSize: sp(12), color: colors.text },
   back: { alignSelf: 'center', marginTop: 12 },

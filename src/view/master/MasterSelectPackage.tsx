@@ -1,4 +1,4 @@
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { h, r, sp, w } from '@/base/sizeExtension';
 import { colors } from '@/base/theme';
@@ -9,6 +9,7 @@ import { Application } from '@/router/application';
 import { dismiss } from '@/router/navigation';
 import { Routes } from '@/router/routes';
 import { AppBar } from '@/widget/AppBar';
+import { PageFrame } from '@/widget/PageFrame';
 import { ContactServiceWidget } from '@/widget/ContactServiceWidget';
 import { ServiceProcessWidget } from '@/widget/ServiceProcessWidget';
 import { TitleWidget } from '@/widget/TitleWidget';
@@ -16,6 +17,7 @@ import { cardStyle } from '@/widget/cardStyle';
 import { KeFuDialog } from '@/widget/dialog/KeFuDialog';
 import { LoginDialog } from '@/widget/dialog/LoginDialog';
 import { useSingleFlight } from '@/widget/singleFlight';
+import { ImageButton } from '@/widget/ImageButton';
 
 const greyLabel = require('../../../assets/images/btn_bg_grey.png');
 const redButton = require('../../../assets/images/btn_bg_red.png');
@@ -56,16 +58,13 @@ function PlanCard({
         <Text style={styles.priceLabel}>
           套餐价：<Text style={styles.price}>{plan.priceStr}</Text>
         </Text>
-        <Pressable onPress={onSubmit}>
-          <ImageBackground
-            source={redButton}
-            style={styles.button}
-            imageStyle={styles.fill}
-            resizeMode="stretch"
-          >
-            <Text style={styles.buttonText}>立即起名</Text>
-          </ImageBackground>
-        </Pressable>
+        <ImageButton
+          onPress={onSubmit}
+          image={redButton}
+          imageStyle={styles.button}
+          textStyle={styles.buttonText}
+          text="立即起名"
+        />
       </View>
     </View>
   );
@@ -90,12 +89,16 @@ export function MasterSelectPackage({
   };
 
   return (
-    <View style={styles.page}>
-      <AppBar
-        title="套餐选择"
-        onBack={dismiss}
-        action={{ label: '联系客服', onPress: once(() => KeFuDialog.show({ callTel: true })) }}
-      />
+    <PageFrame
+      titleBar={
+        <AppBar
+          title="套餐选择"
+          onBack={dismiss}
+          action={{ label: '联系客服', onPress: once(() => KeFuDialog.show({ callTel: true })) }}
+        />
+      }
+      background={colors.pageBackground}
+    >
       <ScrollView>
         <TitleWidget title="服务流程">
           <ServiceProcessWidget />
@@ -107,12 +110,11 @@ export function MasterSelectPackage({
         </TitleWidget>
         <ContactServiceWidget />
       </ScrollView>
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.pageBackground },
   card: { ...cardStyle, padding: 16 },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   name: { fontSize: sp(14), fontWeight: 'bold', color: colors.text },
@@ -123,7 +125,12 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   tagText: { fontSize: r(10), color: colors.secondaryText },
   desc: { fontSize: sp(12), color: colors.text, marginTop: 12, lineHeight: sp(18) },
-  line: { height: 1, backgroundColor: '#f5d6d4', marginTop: h(12), marginBottom: h(12) },
+  line: {
+    height: 1,
+    backgroundColor: colors.paleRedDivider,
+    marginTop: h(12),
+    marginBottom: h(12),
+  },
   priceLabel: { fontSize: sp(12), color: colors.red },
   price: { fontSize: sp(20), fontWeight: 'bold', color: colors.red },
   button: { paddingHorizontal: w(12), paddingVertical: h(4) },

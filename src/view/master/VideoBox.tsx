@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { h } from '@/base/sizeExtension';
 import { VideoView, type VideoPlayer } from '@/platform/video';
+import { colors } from '@/base/theme';
 
 /** A full-width video, 180 high, without controls; a tap goes to `onPress`. */
 export function VideoBox({
@@ -15,7 +16,13 @@ export function VideoBox({
   children?: ReactNode;
 }) {
   return (
-    <Pressable style={styles.box} onPress={onPress} testID="video-box">
+    <Pressable
+      style={styles.box}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="播放"
+      testID="video-box"
+    >
       <VideoView
         player={player}
         style={StyleSheet.absoluteFill}
@@ -32,7 +39,7 @@ const styles = StyleSheet.create({
   box: {
     width: '100%',
     height: h(180),
-    backgroundColor: '#000000',
+    backgroundColor: colors.black,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -8,6 +8,7 @@ import { colors } from '@/base/theme';
 import { HttpManager } from '@/repository/http/httpManager';
 import { removeRoute } from '@/router/navigation';
 import { AppBar } from '@/widget/AppBar';
+import { PageFrame } from '@/widget/PageFrame';
 import { FocusTextField } from '@/widget/FocusTextField';
 import { storedToken } from '@/widget/pay/storedToken';
 import { ImageButton } from '@/widget/ImageButton';
@@ -54,8 +55,10 @@ export function Feedback() {
     });
 
   return (
-    <View style={styles.page}>
-      <AppBar title="意见反馈" onBack={() => removeRoute(routeKey)} />
+    <PageFrame
+      titleBar={<AppBar title="意见反馈" onBack={() => removeRoute(routeKey)} />}
+      background={colors.formBackground}
+    >
       <View style={styles.body}>
         <Text style={styles.label}>问题和意见</Text>
         <View style={[styles.box, styles.contentBox]}>
@@ -97,12 +100,11 @@ export function Feedback() {
         textStyle={styles.buttonText}
         text="提交反馈"
       />
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.formBackground },
   body: { paddingHorizontal: 16, paddingVertical: 20 },
   label: { fontSize: sp(14), color: colors.secondaryText },
   contactLabel: { marginTop: 20 },

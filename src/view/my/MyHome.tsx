@@ -85,6 +85,7 @@ export function MyHome() {
       <Pressable
         style={styles.unRegisterRow}
         onPress={once(unRegister)}
+        accessibilityRole="button"
         testID="my-home-unregister"
       >
         <Text style={styles.unRegisterText}>注销账号</Text>
@@ -102,6 +103,7 @@ export function MyHome() {
           <Text
             style={styles.link}
             onPress={once(() => openWebPage('用户协议', 'qiming/help/userAgreement.html'))}
+            accessibilityRole="link"
           >
             用户协议
           </Text>
@@ -109,6 +111,7 @@ export function MyHome() {
           <Text
             style={styles.link}
             onPress={once(() => openWebPage('隐私协议', 'qiming/help/userPrivacy.html'))}
+            accessibilityRole="link"
           >
             隐私协议
           </Text>

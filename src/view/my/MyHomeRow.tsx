@@ -16,7 +16,12 @@ export function MyHomeRow({
 }) {
   const { handler: once } = useSingleFlight();
   return (
-    <Pressable style={styles.row} onPress={once(onPress)} testID={`my-home-row-${label}`}>
+    <Pressable
+      style={styles.row}
+      onPress={once(onPress)}
+      testID={`my-home-row-${label}`}
+      accessibilityRole="button"
+    >
       <Image source={icon} style={styles.icon} />
       <View style={styles.body}>
         <Text style={styles.label}>{label}</Text>

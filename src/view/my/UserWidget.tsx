@@ -24,6 +24,7 @@ export function UserWidget() {
         <Pressable
           style={styles.row}
           onPress={once(() => LoginDialog.show(() => {}))}
+          accessibilityRole="button"
           testID="user-widget-login"
         >
           <AssetImage source={defaultAvatar} style={styles.avatar} />

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { sp, w } from '@/base/sizeExtension';
 import { colors } from '@/base/theme';
 import type { Explain } from '@/model/namePreviewModel';
-import { cardStyles } from './cardStyles';
+import { cardStyles } from '@/widget/cardStyle';
 import { ScoreBar } from './ScoreBar';
 
 function Section({ heading, children }: { heading: string; children: React.ReactNode }) {

@@ -3,7 +3,7 @@ import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { h, sp, w } from '@/base/sizeExtension';
 import { colors } from '@/base/theme';
 import type { Lunar } from '@/model/namePreviewModel';
-import { cardStyles } from './cardStyles';
+import { cardStyles } from '@/widget/cardStyle';
 import { images } from './namingImages';
 import { dateTypeBadge, lunarBirthLine, solarBirthLine } from './nameRecordTexts';
 

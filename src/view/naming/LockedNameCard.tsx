@@ -46,7 +46,7 @@ export function LockedNameCard({
 const styles = StyleSheet.create({
   cover: { ...StyleSheet.absoluteFill, borderRadius: r(12), overflow: 'hidden' },
   overlay: {
-    backgroundColor: 'rgba(0, 0, 0, 0.29)',
+    backgroundColor: colors.lockedNameShade,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { h, r, sp, w } from '@/base/sizeExtension';
 import { colors } from '@/base/theme';
 import { ImageButton } from '@/widget/ImageButton';
-import { cardStyles } from './cardStyles';
+import { cardStyles } from '@/widget/cardStyle';
 import { elementIcon, images } from './namingImages';
 import { shownCharacters } from './nameRecordTexts';
 import { ScoreBar } from './ScoreBar';

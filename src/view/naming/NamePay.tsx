@@ -19,15 +19,12 @@ import { Application } from '@/router/application';
 import { dismiss } from '@/router/navigation';
 import { AppBar } from '@/widget/AppBar';
 import { openCashier } from '@/widget/pay/openCashier';
+import { PageFrame } from '@/widget/PageFrame';
 import { payForPlan } from '@/widget/pay/payForPlan';
 import { useSingleFlight } from '@/widget/singleFlight';
 import { LoadingText } from './LoadingText';
 import { images } from './namingImages';
 import { useOpenFlag } from './useOpenFlag';
-
-const BROWN = '#66462a';
-const WECHAT_GREEN = '#09bb07';
-const ALIPAY_BLUE = '#1677ff';
 
 function PlanCard({
   selected,
@@ -44,12 +41,14 @@ function PlanCard({
   onPress: () => void;
   testID: string;
 }) {
-  const color = { color: selected ? colors.red : BROWN };
+  const color = { color: selected ? colors.red : colors.packageBrown };
   // Three to a row across the content width, at a width-to-height ratio of 0.888.
   const cellWidth = (useWindowDimensions().width - 32) / 3;
   return (
     <Pressable
       onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
       style={[styles.cell, { width: cellWidth, height: cellWidth / 0.888 }]}
       testID={testID}
     >
@@ -91,8 +90,11 @@ export function NamePay({ infoId, plans }: { infoId: number; plans: readonly Pla
     });
 
   return (
-    <View style={styles.page}>
-      <AppBar title="起名套餐选择" onBack={dismiss} />
+    <PageFrame
+      titleBar={<AppBar title="起名套餐选择" onBack={dismiss} />}
+      background={colors.pageBackground}
+      bottomColor={masterPlans ? colors.white : colors.pageBackground}
+    >
       {masterPlans ? (
         <View style={styles.body}>
           <ScrollView contentContainerStyle={styles.content}>
@@ -140,16 +142,18 @@ export function NamePay({ infoId, plans }: { infoId: number; plans: readonly Pla
             </View>
             <View style={styles.buttons}>
               <Pressable
-                style={[styles.payButton, { backgroundColor: WECHAT_GREEN }]}
+                style={[styles.payButton, { backgroundColor: colors.wechatGreen }]}
                 onPress={() => void pay('wechat')}
+                accessibilityRole="button"
                 testID="pay-wechat"
               >
                 <Image source={images.wechatWhite} style={styles.payIcon} resizeMode="contain" />
                 <Text style={styles.payText}>微信支付</Text>
               </Pressable>
               <Pressable
-                style={[styles.payButton, { backgroundColor: ALIPAY_BLUE }]}
+                style={[styles.payButton, { backgroundColor: colors.alipayBlue }]}
                 onPress={() => void pay('alipay')}
+                accessibilityRole="button"
                 testID="pay-alipay"
               >
                 <Image source={images.alipayWhite} style={styles.payIcon} resizeMode="contain" />
@@ -161,12 +165,11 @@ export function NamePay({ infoId, plans }: { infoId: number; plans: readonly Pla
       ) : (
         <LoadingText />
       )}
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.pageBackground },
   body: { flex: 1 },
   content: { padding: 16 },
   heading: { fontSize: sp(16), fontWeight: 'bold', color: colors.text, marginVertical: 12 },

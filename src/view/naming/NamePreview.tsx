@@ -19,6 +19,7 @@ import { Application } from '@/router/application';
 import { useBackKey } from '@/router/backKey';
 import { removeRoute } from '@/router/navigation';
 import { AppBar } from '@/widget/AppBar';
+import { PageFrame } from '@/widget/PageFrame';
 import { TipDialog } from '@/widget/dialog/TipDialog';
 import { useSingleFlight } from '@/widget/singleFlight';
 import { AnalysisCard } from './AnalysisCard';
@@ -81,8 +82,10 @@ export function NamePreview({ infoId }: { infoId: number }) {
 
   const names = (preview?.data?.list ?? []).filter((name) => name !== null);
   return (
-    <View style={styles.page}>
-      <AppBar title="起名详情" onBack={leave} />
+    <PageFrame
+      titleBar={<AppBar title="起名详情" onBack={leave} />}
+      background={colors.pageBackground}
+    >
       {preview ? (
         <View style={styles.body}>
           <ScrollView
@@ -123,12 +126,11 @@ export function NamePreview({ infoId }: { infoId: number }) {
       ) : (
         <LoadingText />
       )}
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.pageBackground },
   body: { flex: 1 },
   content: { padding: 16, gap: 12, paddingBottom: 72 },
   floating: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },

@@ -3,18 +3,19 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { h, r, sp, w } from '@/base/sizeExtension';
 import { colors } from '@/base/theme';
 import { BirthDataRows } from '@/widget/BirthDataRows';
-import { CharacterPickerRoute } from '@/widget/CharacterPickerRoute';
-import { characterText } from '@/widget/characterSelection';
+import { CharacterRow } from '@/widget/CharacterRow';
 import { CustomRadioListTile } from '@/widget/CustomRadioListTile';
 import { FocusTextField } from '@/widget/FocusTextField';
-import { FormDivider, FormRow, FormTextButton, formStyles } from '@/widget/FormRow';
+import { FormDivider, FormRow, formStyles } from '@/widget/FormRow';
 import { chineseCharactersOnly } from '@/widget/inputFilters';
 import { ImageButton } from '@/widget/ImageButton';
-import { cardStyles } from './cardStyles';
+import { cardStyles } from '@/widget/cardStyle';
 import { images } from './namingImages';
 import { EXPECT_POS_OPTIONS, toggleExpectPos, type NamingFormValues } from './namingForm';
 
 const NAME_FILTERS = [chineseCharactersOnly];
+/** The character each position chip shows, for a screen reader. */
+const EXPECT_POS_LABELS = { name_expect_zhong: '中', name_expect_wei: '尾' } as const;
 
 /** The naming form card; the tab owns the values and the submit. */
 export function NamingForm({
@@ -67,14 +68,11 @@ export function NamingForm({
       <FormDivider />
       <BirthDataRows values={form} update={update} testIDPrefix="naming" />
       <FormDivider />
-      <FormRow label="期望性格">
-        <FormTextButton
-          text={characterText(form.characters)}
-          hint="选择期望性格 (选填)"
-          onPress={() => CharacterPickerRoute.show((characters) => update({ characters }))}
-          testID="naming-characters"
-        />
-      </FormRow>
+      <CharacterRow
+        characters={form.characters}
+        onChange={(characters) => update({ characters })}
+        testID="naming-characters"
+      />
       <FormDivider />
       <FormRow label="定　　字">
         <View style={styles.expect}>
@@ -99,6 +97,7 @@ export function NamingForm({
                     update({ expectPosIndex: toggleExpectPos(form.expectPosIndex, i) })
                   }
                   accessibilityRole="checkbox"
+                  accessibilityLabel={EXPECT_POS_LABELS[option]}
                   accessibilityState={{ checked: selected }}
                   testID={`naming-expect-pos-${i}`}
                 >

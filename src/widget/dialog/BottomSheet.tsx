@@ -3,25 +3,31 @@ import {
   Animated,
   Platform,
   useWindowDimensions,
+  type ColorValue,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import { colors } from '@/base/theme';
+import { NavigationBarSpace } from '@/widget/NavigationBarSpace';
 import { DialogBarrier } from './DialogBarrier';
 
 const SLIDE_MS = 200;
 
 /**
  * A sheet route's panel: full width at the bottom of the dimmed barrier, sliding up when the
- * route opens. A tap on the barrier does nothing.
+ * route opens. A tap on the barrier does nothing. Below its content the panel goes on behind the
+ * navigation bar in `bottomColor` (white unless given).
  */
 export function BottomSheet({
   children,
   style,
+  bottomColor = colors.white,
   testID,
 }: {
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
+  bottomColor?: ColorValue;
   testID?: string;
 }) {
   const { height } = useWindowDimensions();
@@ -41,6 +47,7 @@ export function BottomSheet({
         testID={testID}
       >
         {children}
+        <NavigationBarSpace color={bottomColor} />
       </Animated.View>
     </DialogBarrier>
   );

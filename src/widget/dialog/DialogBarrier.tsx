@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/base/theme';
 
 /**
  * The dimmed full-screen barrier of a dialog route. It swallows taps; only a dialog that
- * closes on a tap outside passes `onPressOutside`.
+ * closes on a tap outside passes `onPressOutside`. A centred card is centred between the system
+ * bars; a bottom sheet reaches down behind the navigation bar and keeps clear of it itself.
  */
 export function DialogBarrier({
   children,
@@ -16,7 +18,11 @@ export function DialogBarrier({
   onPressOutside?: () => void;
   align?: 'center' | 'bottom';
 }) {
-  const placement: ViewStyle = align === 'center' ? styles.center : styles.bottom;
+  const { top, bottom } = useSafeAreaInsets();
+  const placement: ViewStyle =
+    align === 'center'
+      ? { ...styles.center, paddingTop: top, paddingBottom: bottom }
+      : styles.bottom;
   return (
     <View style={[StyleSheet.absoluteFill, placement]}>
       <Pressable

@@ -36,7 +36,13 @@ function ContactRow({
         {label}
         {value}
       </Text>
-      <Pressable onPress={onPress} style={styles.chip} testID={testID} hitSlop={6}>
+      <Pressable
+        onPress={onPress}
+        style={styles.chip}
+        testID={testID}
+        hitSlop={6}
+        accessibilityRole="button"
+      >
         <Text style={styles.chipText}>{action}</Text>
       </Pressable>
     </View>
@@ -73,7 +79,13 @@ function KeFuDialogCard() {
       <View style={[styles.card, { width: width / 1.2 }]} testID="kefu-dialog">
         <View style={styles.header}>
           <Text style={styles.title}>在线咨询</Text>
-          <Pressable onPress={handle.close} testID="kefu-dialog-close" hitSlop={8}>
+          <Pressable
+            onPress={handle.close}
+            testID="kefu-dialog-close"
+            hitSlop={8}
+            accessibilityRole="button"
+            accessibilityLabel="关闭"
+          >
             <Image source={require('../../../assets/images/tip_close.png')} style={styles.close} />
           </Pressable>
         </View>

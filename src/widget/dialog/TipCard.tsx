@@ -34,7 +34,13 @@ export function TipCard({
     <View style={[styles.card, { width: width / 1.2 }, style]} testID={testID}>
       <View style={styles.header}>
         <Text style={styles.title}>{title}</Text>
-        <Pressable onPress={onClose} testID={`${testID}-close`} hitSlop={8}>
+        <Pressable
+          onPress={onClose}
+          testID={`${testID}-close`}
+          hitSlop={8}
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+        >
           <Image source={require('../../../assets/images/tip_close.png')} style={styles.close} />
         </Pressable>
       </View>

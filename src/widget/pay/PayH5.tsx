@@ -8,6 +8,7 @@ import { config } from '@/config';
 import { AppWebView } from '@/platform/web-view';
 import { dismiss } from '@/router/navigation';
 import { AppBar } from '@/widget/AppBar';
+import { PageFrame } from '@/widget/PageFrame';
 import { decideCashierNavigation } from '@/widget/pay/cashierNavigation';
 import { useOrderCheck, type OrderToCheck } from '@/widget/pay/useOrderCheck';
 
@@ -34,8 +35,11 @@ export function PayH5({ title, url, ...order }: PayH5Props) {
   }, []);
 
   return (
-    <View style={styles.page} testID="pay-h5">
-      <AppBar title={title} onBack={dismiss} />
+    <PageFrame
+      titleBar={<AppBar title={title} onBack={dismiss} />}
+      background={colors.white}
+      testID="pay-h5"
+    >
       {wechatPaying ? (
         <View style={styles.waiting}>
           <Text>微信支付中,请稍后...</Text>
@@ -47,11 +51,10 @@ export function PayH5({ title, url, ...order }: PayH5Props) {
           onShouldStartLoad={onNavigation}
         />
       )}
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -28,6 +28,8 @@ export function PayMethodCard({
         <Pressable
           key={item.method}
           onPress={() => onChoose(item.method)}
+          accessibilityRole="radio"
+          accessibilityState={{ checked: chosen === item.method }}
           style={[styles.method, index === 0 && styles.methodDivider]}
           testID={`${testIDPrefix}-${item.method}`}
         >

@@ -5,6 +5,7 @@ import { colors } from '@/base/theme';
 import type { PayMethod } from '@/repository/http/httpManager';
 import { dismiss } from '@/router/navigation';
 import { AppBar } from '@/widget/AppBar';
+import { PageFrame } from '@/widget/PageFrame';
 import { ImageButton } from '@/widget/ImageButton';
 import { PayMethodCard } from './PayMethodCard';
 
@@ -31,8 +32,10 @@ export function PayOrderScreen({
   buttonWidth: number;
 }) {
   return (
-    <View style={styles.page}>
-      <AppBar title="支付订单" onBack={dismiss} />
+    <PageFrame
+      titleBar={<AppBar title="支付订单" onBack={dismiss} />}
+      background={colors.pageBackground}
+    >
       <View style={styles.body}>
         <View style={styles.amountCard}>
           <Text style={styles.amount}>
@@ -57,12 +60,11 @@ export function PayOrderScreen({
           text="确定支付"
         />
       </View>
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.pageBackground },
   body: { flex: 1, paddingHorizontal: 16, paddingTop: 12, paddingBottom: 28 },
   amountCard: {
     backgroundColor: colors.white,

@@ -37,8 +37,9 @@ export function PickerSheet({
   children: ReactNode;
   testID: string;
 }) {
+  const wheelBackground = pickerStyle.backgroundColor ?? colors.white;
   return (
-    <BottomSheet testID={testID}>
+    <BottomSheet testID={testID} bottomColor={wheelBackground}>
       <View
         style={[
           styles.titleRow,
@@ -46,19 +47,25 @@ export function PickerSheet({
           pickerStyle.headerDecoration,
         ]}
       >
-        <Pressable onPress={onCancel} style={styles.button} testID={`${testID}-cancel`}>
+        <Pressable
+          onPress={onCancel}
+          style={styles.button}
+          accessibilityRole="button"
+          testID={`${testID}-cancel`}
+        >
           {pickerStyle.cancelButton}
         </Pressable>
         <View style={styles.title}>{title}</View>
-        <Pressable onPress={onCommit} style={styles.button} testID={`${testID}-commit`}>
+        <Pressable
+          onPress={onCommit}
+          style={styles.button}
+          accessibilityRole="button"
+          testID={`${testID}-commit`}
+        >
           {pickerStyle.commitButton}
         </Pressable>
       </View>
-      <View
-        style={[styles.wheels, { backgroundColor: pickerStyle.backgroundColor ?? colors.white }]}
-      >
-        {children}
-      </View>
+      <View style={[styles.wheels, { backgroundColor: wheelBackground }]}>{children}</View>
     </BottomSheet>
   );
 }

@@ -9,9 +9,6 @@ const MODES = [
   { lunar: true, text: '农历', testID: 'date-sheet-lunar' },
 ] as const;
 
-const OTHER_MODE = '#192226';
-const SEPARATOR = '#dea5a3';
-
 /** The date sheet's title: "公历" | "农历", the chosen one in red. */
 export function SolarLunarSwitch({
   lunar,
@@ -46,7 +43,12 @@ export function SolarLunarSwitch({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   word: { paddingVertical: 8 },
-  separator: { width: 1, height: h(12), marginHorizontal: 12, backgroundColor: SEPARATOR },
-  text: { fontSize: sp(18), color: OTHER_MODE },
+  separator: {
+    width: 1,
+    height: h(12),
+    marginHorizontal: 12,
+    backgroundColor: colors.calendarModeSeparator,
+  },
+  text: { fontSize: sp(18), color: colors.calendarModeOther },
   chosen: { color: colors.red },
 });

@@ -29,7 +29,12 @@ export function OrderCard({ type, order, onCopy, onAction }: Props) {
         <Text style={[styles.bold, styles.orderSn]} numberOfLines={1} ellipsizeMode="tail">
           {order.orderSn ?? ''}
         </Text>
-        <Pressable onPress={onCopy} style={styles.chip} testID="order-copy">
+        <Pressable
+          onPress={onCopy}
+          style={styles.chip}
+          testID="order-copy"
+          accessibilityRole="button"
+        >
           <Text style={styles.chipText}>复制</Text>
         </Pressable>
         <View style={styles.grow} />

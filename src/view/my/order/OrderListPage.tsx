@@ -1,20 +1,17 @@
-import { StyleSheet, View } from 'react-native';
-
 import { colors } from '@/base/theme';
 import { dismiss } from '@/router/navigation';
 import { AppBar } from '@/widget/AppBar';
+import { PageFrame } from '@/widget/PageFrame';
 import { OrderList } from './OrderList';
 import { orderListTitle } from './orderCardText';
 
 export function OrderListPage({ orderType }: { orderType: number }) {
   return (
-    <View style={styles.page}>
-      <AppBar title={orderListTitle(orderType)} onBack={dismiss} />
+    <PageFrame
+      titleBar={<AppBar title={orderListTitle(orderType)} onBack={dismiss} />}
+      background={colors.pageBackground}
+    >
       <OrderList orderType={orderType} />
-    </View>
+    </PageFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.pageBackground },
-});

@@ -14,7 +14,7 @@ import type { MasterInfoModel } from '@/model/masterInfoModel';
 import { Application } from '@/router/application';
 import { assetImage } from '@/widget/assetImages';
 import { useSingleFlight } from '@/widget/singleFlight';
-import { cardStyles } from '../cardStyles';
+import { cardStyles } from '@/widget/cardStyle';
 import { images } from '../namingImages';
 
 function MasterCard({ master }: { master: MasterInfoModel }) {
@@ -25,6 +25,7 @@ function MasterCard({ master }: { master: MasterInfoModel }) {
       onPress={once(() =>
         Application.router.navigateTo(`/masterDetail?masterId=${master.id ?? ''}`),
       )}
+      accessibilityRole="button"
       testID={`promoted-master-${master.id}`}
     >
       <View style={styles.masterTop}>

@@ -1,10 +1,9 @@
-import { StyleSheet, View } from 'react-native';
-
 import { colors } from '@/base/theme';
 import { Application } from '@/router/application';
 import { useBackKey } from '@/router/backKey';
 import { dismiss, freshHome } from '@/router/navigation';
 import { AppBar } from '@/widget/AppBar';
+import { PageFrame } from '@/widget/PageFrame';
 import { NameList } from './NameList';
 
 /** Where back leads from the name list: 0 pops it, 1 a fresh home, 2 the naming order list. */
@@ -22,13 +21,11 @@ export function NameListPage({ orderSn, backType }: { orderSn: string; backType:
     return true;
   });
   return (
-    <View style={styles.page}>
-      <AppBar title="起名详情" onBack={back} />
+    <PageFrame
+      titleBar={<AppBar title="起名详情" onBack={back} />}
+      background={colors.pageBackground}
+    >
       <NameList orderSn={orderSn} />
-    </View>
+    </PageFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.pageBackground },
-});

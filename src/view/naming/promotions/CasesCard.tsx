@@ -6,7 +6,7 @@ import { config } from '@/config';
 import { Application } from '@/router/application';
 import { ImageButton } from '@/widget/ImageButton';
 import { useSingleFlight } from '@/widget/singleFlight';
-import { cardStyles } from '../cardStyles';
+import { cardStyles } from '@/widget/cardStyle';
 import { elementIcon, images } from '../namingImages';
 import { SpelledCharacter } from '../SpelledCharacter';
 import { webPagePath } from '../webPaths';

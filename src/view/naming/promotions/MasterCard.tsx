@@ -6,7 +6,7 @@ import { colors } from '@/base/theme';
 import { useRead } from '@/model/holders';
 import { HomeItemModel } from '@/model/homeItemModel';
 import { ImageButton } from '@/widget/ImageButton';
-import { cardStyles } from '../cardStyles';
+import { cardStyles } from '@/widget/cardStyle';
 import { images } from '../namingImages';
 import { PurchaseTicker } from './PurchaseTicker';
 import { makeTickerTexts } from './tickerTexts';

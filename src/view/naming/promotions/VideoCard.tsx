@@ -2,9 +2,10 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { h, r, w } from '@/base/sizeExtension';
+import { colors } from '@/base/theme';
 import { config } from '@/config';
 import { VideoView, useTapToPlay, useVideoPlayer, type VideoPlayer } from '@/platform/video';
-import { cardStyles } from '../cardStyles';
+import { cardStyles } from '@/widget/cardStyle';
 import { images } from '../namingImages';
 
 export const VIDEO_PATHS = [
@@ -34,6 +35,8 @@ function VideoBox({ path, width, index }: { path: string; width: number; index: 
     <Pressable
       onPress={video.toggle}
       style={[styles.box, { width, aspectRatio }]}
+      accessibilityRole="button"
+      accessibilityLabel="播放"
       testID={`naming-video-${index}`}
     >
       <VideoView
@@ -70,7 +73,7 @@ export function VideoCard() {
 const styles = StyleSheet.create({
   card: { paddingBottom: 20 },
   row: { flexDirection: 'row', gap: 16, marginTop: 16, alignItems: 'flex-start' },
-  box: { borderRadius: r(4), overflow: 'hidden', backgroundColor: '#000000' },
+  box: { borderRadius: r(4), overflow: 'hidden', backgroundColor: colors.black },
   cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   play: { width: w(60), height: h(60) },
 });
