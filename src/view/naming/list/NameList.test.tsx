@@ -122,6 +122,29 @@ describe('the paid name list', () => {
     expect(footer()).toHaveTextContent('上拉加载');
   });
 
+  it('counts two pull-ups before a redraw as the one page they load', async () => {
+    nameList
+      .mockResolvedValueOnce(new HttpResult(1, page(1, 3, ['李一', '李二'])))
+      .mockResolvedValueOnce(new HttpResult(1, page(2, 3, ['李三'])))
+      .mockResolvedValueOnce(new HttpResult(1, page(3, 3, ['李四'])));
+    await open();
+    const list = screen.getByTestId('name-list');
+    // A wheel turn and the list's own end report, both before the footer turns to loading.
+    await act(async () => {
+      fireEvent(list, 'scrollBeginDrag');
+      fireEvent(list, 'endReached');
+      fireEvent(list, 'scrollBeginDrag');
+      fireEvent(list, 'endReached');
+    });
+    expect(nameList.mock.calls.map(([, number]) => number)).toEqual([1, 2]);
+    expect(shownNames()).toBe(3);
+    expect(screen.queryByTestId('master-promotion')).toBeNull();
+
+    await pullUp();
+    expect(nameList.mock.calls.map(([, number]) => number)).toEqual([1, 2, 3]);
+    expect(screen.getByTestId('master-promotion')).toBeOnTheScreen();
+  });
+
   it('shows no masters under an only name', async () => {
     nameList.mockResolvedValue(new HttpResult(1, page(1, 1, ['李一'])));
     await open();
