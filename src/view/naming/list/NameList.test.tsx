@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { nameCardDraws } from '../../../../test/countedNameCard';
 import { renderApp } from '../../../../test/renderApp';
 import type { DataList, NameListModel } from '@/model/nameListModel';
 import { HttpManager } from '@/repository/http/httpManager';
@@ -9,6 +10,7 @@ import { pressBack } from '@/router/backKey';
 import { HOME, navigationRef, type RouteParams } from '@/router/navigation';
 
 jest.mock('expo-video', () => require('../../../../test/expoVideoStub'));
+jest.mock('@/view/naming/NameCard', () => require('../../../../test/countedNameCard'));
 
 const name = (characters: string): DataList => ({
   name: Array.from(characters),
@@ -83,6 +85,17 @@ describe('the paid name list', () => {
 
     await pullUp();
     expect(nameList).toHaveBeenCalledTimes(3);
+  });
+
+  it('draws only the names of an arriving page, not the ones shown', async () => {
+    nameList
+      .mockResolvedValueOnce(new HttpResult(1, page(1, 3, ['李一', '李二'])))
+      .mockResolvedValueOnce(new HttpResult(1, page(2, 3, ['李三'])));
+    await open();
+    nameCardDraws.mockClear();
+    await pullUp();
+    expect(shownNames()).toBe(3);
+    expect(nameCardDraws).toHaveBeenCalledTimes(1);
   });
 
   it('asks for no page without a pull by the user', async () => {
