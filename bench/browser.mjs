@@ -19,3 +19,18 @@ export async function throttledPage(browser, { storage = {}, initScript, initArg
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   return { context, page, cdp };
 }
+
+/**
+ * Starts the app on `page`, opens `path` from the home screen and waits for its first name card;
+ * answers the scrolling element (test id `scrollTestId`), with the mouse over it for the wheel.
+ */
+export async function openNameScreen(page, origin, path, scrollTestId) {
+  await page.goto(origin);
+  await page.getByTestId('home-page').waitFor({ timeout: 30000 });
+  await page.evaluate((target) => window.__veltrana.navigateTo(target), path);
+  const scroller = page.getByTestId(scrollTestId).last();
+  await scroller.waitFor();
+  await page.locator('[data-testid="name-card"]').first().waitFor();
+  await scroller.hover();
+  return scroller;
+}

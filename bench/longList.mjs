@@ -1,9 +1,11 @@
 // Long list: a paid order of 50 pages of ten names, scrolled to its end a screen at a time with
-// the CPU slowed fourfold: rendered name cards, JavaScript heap, frame times.
+// the CPU slowed fourfold: rendered name cards, how often cards are drawn, JavaScript heap, frame
+// times.
 import { startDevServer } from '../e2e/devServer/server.mjs';
 import { appWeb } from './builds.mjs';
-import { CPU_SLOWDOWN, launch, throttledPage } from './browser.mjs';
-import { median, percentile, report, round } from './report.mjs';
+import { CPU_SLOWDOWN, launch, openNameScreen, throttledPage } from './browser.mjs';
+import { cardRenders, installProbes } from './probes.mjs';
+import { frameRows, report, round } from './report.mjs';
 
 const PAGES = 50;
 const END_TEXT = '没有更多数据了!';
@@ -17,17 +19,6 @@ const user = JSON.stringify({
   time: Date.now(),
 });
 
-function recordFrames() {
-  window.__frames = [];
-  let last = null;
-  const frame = (now) => {
-    if (last !== null && window.__recording) window.__frames.push(now - last);
-    last = now;
-    requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-}
-
 export async function longListBench({ basePort, builds = {} }) {
   const appDir = builds.appWebHooks ?? appWeb(basePort, { testHooks: true });
   const server = await startDevServer({ basePort, appDir, namePages: PAGES });
@@ -35,46 +26,54 @@ export async function longListBench({ basePort, builds = {} }) {
   try {
     const { page, cdp } = await throttledPage(browser, {
       storage: { confirmPrivacy: 'true', userInfo: user },
-      initScript: recordFrames,
+      initScript: installProbes,
     });
-    await page.goto(server.origins.app);
-    await page.getByTestId('home-page').waitFor({ timeout: 30000 });
-    await page.evaluate(() => window.__veltrana.navigateTo('/nameList?orderSn=BENCH&backType=1'));
-    const list = page.getByTestId('name-list').last();
-    await list.waitFor();
-    await page.locator('[data-testid="name-card"]').first().waitFor();
-    await list.hover();
+    await openNameScreen(
+      page,
+      server.origins.app,
+      '/nameList?orderSn=BENCH&backType=1',
+      'name-list',
+    );
     const footer = page.getByTestId('pull-up-footer').last();
+    const pagesAsked = () =>
+      server.requests.filter((entry) => entry.path === '/open/name/list').length;
     const cardCounts = [];
+    // Cards drawn again (already shown), in steps that asked for a page and in the others.
+    const redraws = { arrival: 0, scroll: 0 };
+    const atStart = await cardRenders(page);
     await page.evaluate(() => (window.__recording = true));
     let steps = 0;
     for (; steps < MAX_STEPS; steps += 1) {
       if ((await footer.textContent()) === END_TEXT) break;
+      const before = { pages: pagesAsked(), renders: await cardRenders(page) };
       await page.mouse.wheel(0, 600);
       await page.waitForTimeout(120);
       cardCounts.push(await page.locator('[data-testid="name-card"]').count());
+      const drawnAgain = (await cardRenders(page)).redraws - before.renders.redraws;
+      redraws[pagesAsked() > before.pages ? 'arrival' : 'scroll'] += drawnAgain;
     }
     await page.evaluate(() => (window.__recording = false));
     const frames = await page.evaluate(() => window.__frames);
-    const pagesAsked = server.requests.filter((entry) => entry.path === '/open/name/list').length;
+    const atEnd = await cardRenders(page);
     const heapAfterScroll = await cdp.send('Runtime.getHeapUsage');
     await cdp.send('HeapProfiler.collectGarbage');
     const heapAfterGc = await cdp.send('Runtime.getHeapUsage');
     const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
     const mib = (bytes) => round(bytes / 1024 / 1024);
     const rows = [
-      { measure: 'name pages loaded', value: pagesAsked },
+      { measure: 'name pages loaded', value: pagesAsked() },
       { measure: 'scroll steps (600 px each)', value: steps },
       { measure: 'reached the end', value: (await footer.textContent()) === END_TEXT },
       { measure: 'name cards rendered, most at once', value: Math.max(...cardCounts) },
       { measure: 'name cards rendered at the end', value: cardCounts.at(-1) },
+      { measure: 'name cards mounted while scrolling', value: atEnd.mounts - atStart.mounts },
+      { measure: 'cards drawn again, steps with a page request', value: redraws.arrival },
+      { measure: 'cards drawn again, other scroll steps', value: redraws.scroll },
       { measure: 'DOM elements at the end', value: domNodes },
       { measure: 'JS heap used after scrolling, MiB', value: mib(heapAfterScroll.usedSize) },
       { measure: 'JS heap used after a GC, MiB', value: mib(heapAfterGc.usedSize) },
-      { measure: 'frame time median, ms', value: round(median(frames)) },
-      { measure: 'frame time 95th percentile, ms', value: round(percentile(frames, 95)) },
-      { measure: 'frames over 50 ms', value: frames.filter((ms) => ms > 50).length },
-      { measure: 'frames', value: frames.length },
+      ...frameRows(frames),
+      { measure: 'page arrivals while scrolling', value: pagesAsked() - 1 },
     ];
     report('long-list', rows, {
       cpuSlowdown: CPU_SLOWDOWN,

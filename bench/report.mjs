@@ -19,6 +19,14 @@ export function percentile(values, p) {
 
 export const round = (value, digits = 1) => Number(value.toFixed(digits));
 
+/** The frame-time rows of a scrolling benchmark. */
+export const frameRows = (frames) => [
+  { measure: 'frame time median, ms', value: round(median(frames)) },
+  { measure: 'frame time 95th percentile, ms', value: round(percentile(frames, 95)) },
+  { measure: 'frames over 50 ms', value: frames.filter((ms) => ms > 50).length },
+  { measure: 'frames', value: frames.length },
+];
+
 /** Prints `rows` as a table and writes them, with `details`, to bench-out/<name>.json. */
 export function report(name, rows, details = {}) {
   mkdirSync(benchOut, { recursive: true });

@@ -1,17 +1,22 @@
-// npm run bench [size] [startup] [long-list] [records]: the benchmarks, each printing a table and
-// writing it to bench-out/. Figures, not pass marks: nothing here fails on a slow machine.
+// npm run bench [size] [startup] [long-list] [preview-scroll] [records]: the benchmarks, each
+// printing a table and writing it to bench-out/. Figures, not pass marks: nothing here fails on a
+// slow machine.
 import { longListBench } from './longList.mjs';
+import { previewScrollBench } from './previewScroll.mjs';
 import { recordsBench } from './records.mjs';
 import { sizeBench } from './size.mjs';
 import { startupBench } from './startup.mjs';
 import { appWeb, blankWeb } from './builds.mjs';
+import { reportGoals } from './goals.mjs';
 
 const basePort = Number(process.env.BENCH_PORT ?? 23700);
-const all = ['size', 'startup', 'long-list', 'records'];
+const all = ['size', 'startup', 'long-list', 'preview-scroll', 'records'];
 const chosen = process.argv.slice(2).length ? process.argv.slice(2) : all;
 const unknown = chosen.filter((name) => !all.includes(name));
 if (unknown.length)
   throw new Error(`unknown benchmark: ${unknown.join(', ')} (of ${all.join(', ')})`);
+
+const startedAt = Date.now();
 
 // The web exports are shared by the benchmarks that need them.
 const builds = {};
@@ -19,12 +24,16 @@ if (chosen.includes('size') || chosen.includes('startup')) {
   builds.appWeb = appWeb(basePort);
   builds.blankWeb = blankWeb(basePort);
 }
-if (chosen.includes('long-list')) builds.appWebHooks = appWeb(basePort, { testHooks: true });
+if (chosen.includes('long-list') || chosen.includes('preview-scroll'))
+  builds.appWebHooks = appWeb(basePort, { testHooks: true });
 
 const benches = {
   size: sizeBench,
   startup: startupBench,
   'long-list': longListBench,
+  'preview-scroll': previewScrollBench,
   records: recordsBench,
 };
 for (const name of chosen) await benches[name]({ basePort, builds });
+reportGoals(startedAt);
+console.log(`all chosen benchmarks took ${Math.round((Date.now() - startedAt) / 1000)} s`);

@@ -102,6 +102,23 @@ describe('PagedListBloc', () => {
     ]);
   });
 
+  it('counts the pages asked for, moving on past a page whatever its answer', async () => {
+    const reader = manualReader();
+    const bloc = new PagedListBloc<TestState>({ kind: 'initial' }, reader.read);
+    expect(bloc.lastPage).toBe(0);
+    bloc.add(1);
+    bloc.addNextPage();
+    expect(bloc.lastPage).toBe(2);
+    await flush();
+    reader.answer(1, { kind: 'success', reply });
+    await flush();
+    reader.answer(2, { kind: 'failure', page: 2 });
+    bloc.addNextPage();
+    await flush();
+    expect(reader.calls).toEqual([1, 2, 3]);
+    expect(bloc.lastPage).toBe(3);
+  });
+
   it('keeps going after a reader that throws', async () => {
     const read = jest
       .fn<Promise<TestState | undefined>, [number]>()

@@ -6,13 +6,17 @@
  *   const bloc = new PagedListBloc<OrderState>({ kind: 'initial' }, (page) => readOrders(type, page));
  *   const stop = bloc.subscribe((state) => ...); // every state that is emitted, in order
  *   bloc.add(1);                                 // one fetch event: the page to read
+ *   bloc.addNextPage();                          // the page after the last one asked for
+ *   bloc.lastPage;                               // the number of the last page asked for
  *   bloc.close();                                // later events and replies are dropped
  *
  * - Events are handled one after the other in arrival order; each asks the page reader once.
  * - The reader answers the state to emit, or undefined to emit nothing for that page.
  * - A state equal to the current one (`samePagedState`) is dropped.
+ * - The machine keeps the one page counter of its list: whatever the screen shows about how far
+ *   the paging has gone reads `lastPage`, so it can never run ahead of the pages really asked for.
  *
- * Screens normally use it through `usePagedList`, which adds the page counter and the footer.
+ * Screens normally use it through `usePagedList`, which adds the footer and the items shown.
  */
 
 /** A list state: a `kind` tag plus value fields. Success states carry the page reply as `reply`. */
@@ -45,6 +49,7 @@ export class PagedListBloc<S extends PagedState> {
   private readonly listeners = new Set<(state: S) => void>();
   private queue: Promise<void> = Promise.resolve();
   private closed = false;
+  private lastAsked = 0;
 
   constructor(
     initial: S,
@@ -55,6 +60,11 @@ export class PagedListBloc<S extends PagedState> {
 
   get state(): S {
     return this.current;
+  }
+
+  /** The last page asked for; 0 before the first. It moves on whether that page arrives or fails. */
+  get lastPage(): number {
+    return this.lastAsked;
   }
 
   get isClosed(): boolean {
@@ -69,6 +79,7 @@ export class PagedListBloc<S extends PagedState> {
   /** Queues a fetch of `page`; it runs once every earlier fetch has finished. */
   add(page: number): void {
     if (this.closed) return;
+    this.lastAsked = page;
     this.queue = this.queue.then(async () => {
       if (this.closed) return;
       let next: S | undefined;
@@ -80,6 +91,10 @@ export class PagedListBloc<S extends PagedState> {
       }
       if (next !== undefined) this.emit(next);
     });
+  }
+
+  addNextPage(): void {
+    this.add(this.lastAsked + 1);
   }
 
   close(): void {

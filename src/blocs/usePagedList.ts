@@ -4,12 +4,13 @@ import { PagedListBloc, type PageReader, type PagedState } from '@/blocs/pagedLi
 
 /**
  * The screen side of a paged list: creates its `PagedListBloc` with the screen and gives it page 1
- * at once, keeps the number of the last page asked for, the footer status and the items shown.
+ * at once, keeps the footer status and the items shown, and shows the machine's page counter.
  *
  *   const list = usePagedList({ initial, readPage, react });
  *   list.shown   // the last state that redrew the list
  *   list.items   // every item appended so far, in arrival order
  *   list.footer  // the footer's status (`PullUpList` draws it)
+ *   list.lastPage // the last page asked for, as the machine counts it
  *   list.loadMore() // a pull-up at the end: asks for the page after the last one asked for
  *
  * `react(state)` decides, once for each emitted state, the footer status, whether the list redraws
@@ -38,6 +39,7 @@ export interface PagedList<S extends PagedState, Item> {
   shown: S;
   items: readonly Item[];
   footer: LoadStatus;
+  lastPage: number;
   loadMore: () => void;
 }
 
@@ -45,6 +47,7 @@ interface View<S, Item> {
   shown: S;
   items: readonly Item[];
   footer: LoadStatus;
+  lastPage: number;
 }
 
 export function usePagedList<S extends PagedState, Item>(
@@ -55,19 +58,19 @@ export function usePagedList<S extends PagedState, Item>(
     shown: first.initial,
     items: [],
     footer: 'idle',
+    lastPage: 1,
   });
   const bloc = useRef<PagedListBloc<S> | null>(null);
-  const lastPage = useRef(1);
   const footer = useRef<LoadStatus>('idle');
 
   useEffect(() => {
     const machine = new PagedListBloc(first.initial, first.readPage);
     bloc.current = machine;
-    lastPage.current = 1;
     machine.subscribe((state) => {
       const reaction = first.react(state);
       if (reaction.footer) footer.current = reaction.footer;
       setView((previous) => ({
+        ...previous,
         shown: reaction.redraw ? state : previous.shown,
         items:
           reaction.redraw && reaction.items?.length
@@ -84,10 +87,9 @@ export function usePagedList<S extends PagedState, Item>(
     const machine = bloc.current;
     if (!machine || machine.isClosed) return;
     if (footer.current === 'loading' || footer.current === 'noMore') return;
-    lastPage.current += 1;
     footer.current = 'loading';
-    setView((previous) => ({ ...previous, footer: 'loading' }));
-    machine.add(lastPage.current);
+    machine.addNextPage();
+    setView((previous) => ({ ...previous, footer: 'loading', lastPage: machine.lastPage }));
   }, []);
 
   return { ...view, loadMore };

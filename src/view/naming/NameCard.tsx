@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { h, r, sp, w } from '@/base/sizeExtension';
@@ -23,6 +24,8 @@ export interface ShownName {
   zodiacScore?: number;
   constellationScore?: number;
   totalScore?: number;
+  nameId?: string;
+  tk?: string;
 }
 
 function Score({ label, value }: { label: string; value: number | undefined }) {
@@ -52,15 +55,19 @@ function Meanings({ wordMeaning }: { wordMeaning: Record<string, unknown> | unde
 
 export type DetailButtonLook = 'red' | 'white';
 
-/** One proposed name: characters, elements, overall and aspect scores, meanings, detail link. */
-export function NameCard({
+/**
+ * One proposed name: characters, elements, overall and aspect scores, meanings, detail link.
+ * Drawn once per name: a list re-renders its rows on every scroll window change and page arrival,
+ * so the card is memoised and takes one `onDetail` shared by all cards, called with its name.
+ */
+export const NameCard = memo(function NameCard({
   name,
   detailLook,
   onDetail,
 }: {
   name: ShownName;
   detailLook: DetailButtonLook;
-  onDetail: () => void;
+  onDetail: (name: ShownName) => void;
 }) {
   return (
     <View style={cardStyles.card} testID="name-card">
@@ -105,7 +112,7 @@ export function NameCard({
         <Meanings wordMeaning={name.wordMeaning} />
       </View>
       <ImageButton
-        onPress={onDetail}
+        onPress={() => onDetail(name)}
         style={styles.detail}
         testID="name-detail"
         image={detailLook === 'red' ? images.btnBgRed : images.btnBgWhite}
@@ -115,7 +122,7 @@ export function NameCard({
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'flex-end' },

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import sample from '../../../e2e/devServer/samples/namePreview.json';
+import { nameCardDraws } from '../../../test/countedNameCard';
 import { renderApp } from '../../../test/renderApp';
 import { NamePreviewModel } from '@/model/namePreviewModel';
 import { UnlockMoreModel } from '@/model/unlockMoreModel';
@@ -16,7 +17,19 @@ import { nextFrame } from '../../../test/nextFrame';
 jest.mock('@/config', () => require('../../../test/httpStub').testConfig);
 jest.mock('expo-video', () => require('../../../test/expoVideoStub'));
 
+jest.mock('@/view/naming/NameCard', () => require('../../../test/countedNameCard'));
+
 const preview = NamePreviewModel.fromJson(sample.data);
+
+/** A scroll of the page to `y`, out of a scroll range of 2000. */
+const scrollTo = (y: number) =>
+  fireEvent.scroll(screen.getByTestId('name-preview-scroll'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 360, height: 2690 },
+      layoutMeasurement: { width: 360, height: 690 },
+    },
+  });
 const namePreview = jest.spyOn(HttpManager.instance, 'namePreview');
 
 beforeEach(() => {
@@ -101,14 +114,6 @@ describe('NamePreview', () => {
   it('hides the floating button from three quarters of the scroll range on', async () => {
     const app = await open();
     const unlock = app.holders.get(UnlockMoreModel);
-    const scrollTo = (y: number) =>
-      fireEvent.scroll(screen.getByTestId('name-preview-scroll'), {
-        nativeEvent: {
-          contentOffset: { x: 0, y },
-          contentSize: { width: 360, height: 2690 },
-          layoutMeasurement: { width: 360, height: 690 },
-        },
-      });
     expect(screen.getByTestId('floating-unlock')).toBeOnTheScreen();
     act(() => scrollTo(1499));
     expect(unlock.show).toBe(true);
@@ -117,6 +122,15 @@ describe('NamePreview', () => {
     expect(screen.queryByTestId('floating-unlock')).toBeNull();
     act(() => scrollTo(100));
     expect(screen.getByTestId('floating-unlock')).toBeOnTheScreen();
+  });
+
+  it('draws no name card again while the page scrolls', async () => {
+    await open();
+    expect(nameCardDraws).toHaveBeenCalled();
+    nameCardDraws.mockClear();
+    for (const y of [100, 1500, 1499, 2000]) act(() => scrollTo(y));
+    expect(screen.queryByTestId('floating-unlock')).toBeNull();
+    expect(nameCardDraws).not.toHaveBeenCalled();
   });
 
   it('hands the first three packages to the package screen', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -26,7 +26,7 @@ import { AnalysisCard } from './AnalysisCard';
 import { BirthInfoCard } from './BirthInfoCard';
 import { LoadingText } from './LoadingText';
 import { LockedNameCard, UnlockButton } from './LockedNameCard';
-import { NameCard } from './NameCard';
+import { NameCard, type ShownName } from './NameCard';
 import { useOpenFlag } from './useOpenFlag';
 import { nameDetailPath } from './webPaths';
 
@@ -37,11 +37,25 @@ export function unlockButtonShown(offset: number, maxScrollExtent: number): bool
   return !(offset / 6000 >= maxScrollExtent / 8000);
 }
 
+/**
+ * The floating unlock button. The scroll listener notifies on every scroll event, so only this
+ * button watches the flag; the page around it stays as it is.
+ */
+function FloatingUnlock({ onPress }: { onPress: () => void }) {
+  const unlockMore = useWatch(UnlockMoreModel);
+  if (!unlockMore.show) return null;
+  return (
+    <View style={styles.floating} testID="floating-unlock">
+      <UnlockButton onPress={onPress} />
+    </View>
+  );
+}
+
 /** The free preview of a naming request, with the road to the name packages. */
 export function NamePreview({ infoId }: { infoId: number }) {
   useBaseWidget();
   const route = useRoute();
-  const unlockMore = useWatch(UnlockMoreModel);
+  const unlockMore = useRead(UnlockMoreModel);
   const userModel = useRead(UserModel);
   const [preview, setPreview] = useState<NamePreviewModel>();
   const plans = useRef<PlanList[]>([]);
@@ -70,8 +84,20 @@ export function NamePreview({ infoId }: { infoId: number }) {
     return true;
   });
 
-  const namePay = () =>
-    void flight(() => Application.router.navigateTo(`/namePay?infoId=${infoId}`, plans.current));
+  const namePay = useCallback(
+    () =>
+      void flight(() => Application.router.navigateTo(`/namePay?infoId=${infoId}`, plans.current)),
+    [flight, infoId],
+  );
+  const openDetail = useCallback(
+    (name: ShownName) =>
+      void flight(() =>
+        Application.router.navigateTo(
+          nameDetailPath({ infoId }, name.nameId, name.tk, userModel.userEntity?.token),
+        ),
+      ),
+    [flight, infoId, userModel],
+  );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
@@ -80,7 +106,6 @@ export function NamePreview({ infoId }: { infoId: number }) {
     );
   };
 
-  const names = (preview?.data?.list ?? []).filter((name) => name !== null);
   return (
     <PageFrame
       titleBar={<AppBar title="起名详情" onBack={leave} />}
@@ -94,34 +119,9 @@ export function NamePreview({ infoId }: { infoId: number }) {
             scrollEventThrottle={16}
             testID="name-preview-scroll"
           >
-            <BirthInfoCard params={preview.data?.params} />
-            <AnalysisCard explain={preview.data?.explain} />
-            {names.map((name, i) => {
-              const card = (
-                <NameCard
-                  name={name}
-                  detailLook="red"
-                  onDetail={flight.handler(() =>
-                    Application.router.navigateTo(
-                      nameDetailPath({ infoId }, name.nameId, name.tk, userModel.userEntity?.token),
-                    ),
-                  )}
-                />
-              );
-              return i === names.length - 1 ? (
-                <LockedNameCard key={i} onUnlock={namePay}>
-                  {card}
-                </LockedNameCard>
-              ) : (
-                <View key={i}>{card}</View>
-              );
-            })}
+            <PreviewCards preview={preview} onDetail={openDetail} onUnlock={namePay} />
           </ScrollView>
-          {unlockMore.show ? (
-            <View style={styles.floating} testID="floating-unlock">
-              <UnlockButton onPress={namePay} />
-            </View>
-          ) : null}
+          <FloatingUnlock onPress={namePay} />
         </View>
       ) : (
         <LoadingText />
@@ -129,6 +129,35 @@ export function NamePreview({ infoId }: { infoId: number }) {
     </PageFrame>
   );
 }
+
+/** The summary, the analysis and the name cards, the last one locked. */
+const PreviewCards = memo(function PreviewCards({
+  preview,
+  onDetail,
+  onUnlock,
+}: {
+  preview: NamePreviewModel;
+  onDetail: (name: ShownName) => void;
+  onUnlock: () => void;
+}) {
+  const names = (preview.data?.list ?? []).filter((name) => name !== null);
+  return (
+    <>
+      <BirthInfoCard params={preview.data?.params} />
+      <AnalysisCard explain={preview.data?.explain} />
+      {names.map((name, i) => {
+        const card = <NameCard name={name} detailLook="red" onDetail={onDetail} />;
+        return i === names.length - 1 ? (
+          <LockedNameCard key={i} onUnlock={onUnlock}>
+            {card}
+          </LockedNameCard>
+        ) : (
+          <View key={i}>{card}</View>
+        );
+      })}
+    </>
+  );
+});
 
 const styles = StyleSheet.create({
   body: { flex: 1 },

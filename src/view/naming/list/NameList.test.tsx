@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { nameCardDraws } from '../../../../test/countedNameCard';
 import { renderApp } from '../../../../test/renderApp';
 import type { DataList, NameListModel } from '@/model/nameListModel';
 import { HttpManager } from '@/repository/http/httpManager';
@@ -9,6 +10,7 @@ import { pressBack } from '@/router/backKey';
 import { HOME, navigationRef, type RouteParams } from '@/router/navigation';
 
 jest.mock('expo-video', () => require('../../../../test/expoVideoStub'));
+jest.mock('@/view/naming/NameCard', () => require('../../../../test/countedNameCard'));
 
 const name = (characters: string): DataList => ({
   name: Array.from(characters),
@@ -85,6 +87,17 @@ describe('the paid name list', () => {
     expect(nameList).toHaveBeenCalledTimes(3);
   });
 
+  it('draws only the names of an arriving page, not the ones shown', async () => {
+    nameList
+      .mockResolvedValueOnce(new HttpResult(1, page(1, 3, ['李一', '李二'])))
+      .mockResolvedValueOnce(new HttpResult(1, page(2, 3, ['李三'])));
+    await open();
+    nameCardDraws.mockClear();
+    await pullUp();
+    expect(shownNames()).toBe(3);
+    expect(nameCardDraws).toHaveBeenCalledTimes(1);
+  });
+
   it('asks for no page without a pull by the user', async () => {
     nameList.mockResolvedValue(new HttpResult(1, page(1, 3, ['李一'])));
     await open();
@@ -120,6 +133,29 @@ describe('the paid name list', () => {
     await open();
     expect(screen.queryByTestId('birth-info-card')).toBeNull();
     expect(footer()).toHaveTextContent('上拉加载');
+  });
+
+  it('counts two pull-ups before a redraw as the one page they load', async () => {
+    nameList
+      .mockResolvedValueOnce(new HttpResult(1, page(1, 3, ['李一', '李二'])))
+      .mockResolvedValueOnce(new HttpResult(1, page(2, 3, ['李三'])))
+      .mockResolvedValueOnce(new HttpResult(1, page(3, 3, ['李四'])));
+    await open();
+    const list = screen.getByTestId('name-list');
+    // A wheel turn and the list's own end report, both before the footer turns to loading.
+    await act(async () => {
+      fireEvent(list, 'scrollBeginDrag');
+      fireEvent(list, 'endReached');
+      fireEvent(list, 'scrollBeginDrag');
+      fireEvent(list, 'endReached');
+    });
+    expect(nameList.mock.calls.map(([, number]) => number)).toEqual([1, 2]);
+    expect(shownNames()).toBe(3);
+    expect(screen.queryByTestId('master-promotion')).toBeNull();
+
+    await pullUp();
+    expect(nameList.mock.calls.map(([, number]) => number)).toEqual([1, 2, 3]);
+    expect(screen.getByTestId('master-promotion')).toBeOnTheScreen();
   });
 
   it('shows no masters under an only name', async () => {

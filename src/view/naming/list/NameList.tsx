@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import {
   nameListInitial,
@@ -10,16 +10,52 @@ import {
 import { usePagedList } from '@/blocs/usePagedList';
 import { useBaseWidget } from '@/base/baseWidget';
 import { useRead } from '@/model/holders';
-import type { DataList } from '@/model/nameListModel';
+import type { MasterInfoModel } from '@/model/masterInfoModel';
+import type { DataList, Data as NamePageData } from '@/model/nameListModel';
 import { UserModel } from '@/model/user/userModel';
 import { Application } from '@/router/application';
 import { PullUpList } from '@/widget/PullUpList';
 import { AnalysisCard } from '../AnalysisCard';
 import { BirthInfoCard } from '../BirthInfoCard';
 import { LoadingText } from '../LoadingText';
-import { NameCard } from '../NameCard';
+import { NameCard, type ShownName } from '../NameCard';
 import { nameDetailPath } from '../webPaths';
 import { MasterPromotionCard } from './MasterPromotionCard';
+
+/**
+ * One entry of the list. Its props change only for the first entry when a page arrives (the
+ * request and analysis come from the latest page) and for the entry that gets the promotion, so
+ * the names already shown are not drawn again.
+ */
+const NameListEntry = memo(function NameListEntry({
+  name,
+  head,
+  masters,
+  onDetail,
+}: {
+  name: DataList;
+  /** The latest page's request and analysis, above the first name only. */
+  head: NamePageData | undefined;
+  /** The master promotion, under the last name once the last page has arrived. */
+  masters: readonly MasterInfoModel[] | undefined;
+  onDetail: (name: ShownName) => void;
+}) {
+  return (
+    <View>
+      {head ? (
+        <View style={styles.head}>
+          <BirthInfoCard params={head.params} />
+          <AnalysisCard explain={head.explain} />
+        </View>
+      ) : null}
+      <NameCard name={name} detailLook="white" onDetail={onDetail} />
+      {masters ? <MasterPromotionCard masters={masters} /> : null}
+    </View>
+  );
+});
+
+// The list is only ever appended to, so an entry's position is its identity.
+const keyOfEntry = (_: DataList, index: number) => String(index);
 
 /** The paged names of one paid order: request and analysis first, masters after the last name. */
 export function NameList({ orderSn }: { orderSn: string }) {
@@ -30,56 +66,50 @@ export function NameList({ orderSn }: { orderSn: string }) {
     readPage: (page) => readNamePage({ orderSn, page }),
     react: reactToNameListState,
   });
-  // The page asked for last, as the list's own loader counts it: every accepted pull-up asks
-  // for the next page, whether the one before arrived or failed.
-  const [lastAsked, setLastAsked] = useState(1);
-  const onPullUp = () => {
-    if (list.footer === 'idle' || list.footer === 'failed') setLastAsked((page) => page + 1);
-    list.loadMore();
-  };
 
   const { shown } = list;
-  if (shown.kind !== 'success') return <LoadingText />;
-  const { reply, masters } = shown;
-  const lastPageArrived = reply.pages !== undefined && lastAsked >= reply.pages;
-
-  const renderItem = ({ item, index }: { item: DataList; index: number }) => (
-    <View>
-      {index === 0 ? (
-        <View style={styles.head}>
-          <BirthInfoCard params={reply.data?.params} />
-          <AnalysisCard explain={reply.data?.explain} />
-        </View>
-      ) : null}
-      <NameCard
-        name={item}
-        detailLook="white"
-        onDetail={() =>
-          Application.router.navigateTo(
-            nameDetailPath(
-              { orderSn: reply.orderSn ?? '' },
-              item.nameId,
-              item.tk,
-              userModel.userEntity?.token,
-            ),
-          )
-        }
-      />
-      {index > 0 && index === list.items.length - 1 && lastPageArrived ? (
-        <MasterPromotionCard masters={masters} />
-      ) : null}
-    </View>
+  const reply = shown.kind === 'success' ? shown.reply : undefined;
+  // The detail link names the order of the latest page: the same text on every page, so the one
+  // callback that serves every card stays the same while pages arrive.
+  const replyOrderSn = reply?.orderSn ?? '';
+  const openDetail = useCallback(
+    (name: ShownName) =>
+      Application.router.navigateTo(
+        nameDetailPath(
+          { orderSn: replyOrderSn },
+          name.nameId,
+          name.tk,
+          userModel.userEntity?.token,
+        ),
+      ),
+    [replyOrderSn, userModel],
   );
 
+  const lastPageArrived = reply?.pages !== undefined && list.lastPage >= reply.pages;
+  const masters = shown.kind === 'success' ? shown.masters : undefined;
+  const lastIndex = list.items.length - 1;
+  const renderItem = useCallback<ListRenderItem<DataList>>(
+    ({ item, index }) => (
+      <NameListEntry
+        name={item}
+        head={index === 0 ? reply?.data : undefined}
+        masters={index > 0 && index === lastIndex && lastPageArrived ? masters : undefined}
+        onDetail={openDetail}
+      />
+    ),
+    [reply, masters, lastIndex, lastPageArrived, openDetail],
+  );
+
+  if (shown.kind !== 'success') return <LoadingText />;
   return (
     <PullUpList
       data={list.items as DataList[]}
       renderItem={renderItem}
-      keyExtractor={(_, index) => String(index)}
+      keyExtractor={keyOfEntry}
       contentContainerStyle={styles.content}
       ItemSeparatorComponent={Separator}
       footer={list.footer}
-      onPullUp={onPullUp}
+      onPullUp={list.loadMore}
       testID="name-list"
     />
   );
