@@ -10,7 +10,7 @@ export { canBlur } from './canBlur';
 /**
  * `children` blurred, with the corners of `radius`. Where the system cannot blur, the content is
  * not drawn at all (it still takes its room) and a plain white card stands in its place, so that
- * nothing under it is readable.
+ * nothing under it is readable. Either way a screen reader does not read the content out.
  */
 export function BlurredContent({ children, radius }: { children: ReactNode; radius: number }) {
   const target = useRef<View>(null);
@@ -33,7 +33,9 @@ export function BlurredContent({ children, radius }: { children: ReactNode; radi
   return (
     <View>
       <BlurTargetView ref={target} testID="blurred-content">
-        {children}
+        <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+          {children}
+        </View>
       </BlurTargetView>
       <BlurView
         blurTarget={target}

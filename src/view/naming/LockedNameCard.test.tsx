@@ -19,11 +19,12 @@ describe('locked name card', () => {
       </LockedNameCard>,
     );
     expect(screen.getByTestId(cover, { includeHiddenElements: true })).toBeTruthy();
-    const name = screen.getByText('沐阳', { includeHiddenElements: true });
-    if (drawn) expect(name).toBeVisible();
-    else expect(name).not.toBeVisible();
-    // Only the undrawn name is kept from screen readers too.
-    expect(screen.queryByText('沐阳') === null).toBe(!drawn);
+    expect(screen.getByText('沐阳', { includeHiddenElements: true })).toBeTruthy();
+    const content = screen.getByTestId('blurred-content', { includeHiddenElements: true });
+    if (drawn) expect(content).not.toHaveStyle({ opacity: 0 });
+    else expect(content).toHaveStyle({ opacity: 0 });
+    // A screen reader would read out what the blur hides, so the name is kept from it either way.
+    expect(screen.queryByText('沐阳')).toBeNull();
     expect(screen.getByText('解锁查看更多高分好名')).toBeVisible();
     expect(screen.getByText('解锁更多高分好名')).toBeVisible();
   });

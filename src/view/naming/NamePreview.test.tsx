@@ -87,7 +87,8 @@ describe('NamePreview', () => {
     }
     expect(analysis.getByText('36%')).toBeOnTheScreen();
 
-    const cards = screen.getAllByTestId('name-card');
+    // The locked last card is drawn under the blur but kept from screen readers.
+    const cards = screen.getAllByTestId('name-card', { includeHiddenElements: true });
     expect(cards).toHaveLength(sample.data.data.list.length);
     const first = within(cards[0]!);
     expect(first.getAllByText('沐').length).toBeGreaterThan(0);
@@ -100,7 +101,7 @@ describe('NamePreview', () => {
     ).toBeOnTheScreen();
     // Only the last card is locked.
     const locked = within(screen.getByTestId('locked-name-card'));
-    expect(locked.getAllByTestId('name-card')).toHaveLength(1);
+    expect(locked.getAllByTestId('name-card', { includeHiddenElements: true })).toHaveLength(1);
     expect(locked.getByText('解锁查看更多高分好名')).toBeOnTheScreen();
   });
 
