@@ -5,6 +5,10 @@ jest.mock('@/platform/wechat', () => require('@/platform/wechat/index.web'));
 jest.mock('react-native-webview', () => require('./webViewStub'));
 jest.mock('expo-video', () => require('./expoVideoStub'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// No screen animates with Reanimated; the gesture library only looks whether it is installed and
+// works without it. Loading it cost every suite that draws the stack about a second, and a run on
+// an empty transform cache a third of its transforms.
+jest.mock('react-native-reanimated', () => ({}));
 require('react-native-gesture-handler/jestSetup');
 
 // The stack library still reaches for a deprecated API; its warning says nothing about our code.
