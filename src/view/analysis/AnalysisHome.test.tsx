@@ -13,12 +13,12 @@ import { pressWheelRow } from '../../../test/wheels';
 
 jest.mock('@/base/toast', () => ({ ...jest.requireActual('@/base/toast'), showToast: jest.fn() }));
 jest.mock('@/view/naming/NamingHome', () =>
-  require('../../../test/tabPageStubs').tabPageStub('NamingHome'),
+  require('../../../test/homeTabPageStub').tabPageStub('NamingHome'),
 );
 jest.mock('@/view/master/MasterHome', () =>
-  require('../../../test/tabPageStubs').tabPageStub('MasterHome'),
+  require('../../../test/homeTabPageStub').tabPageStub('MasterHome'),
 );
-jest.mock('@/view/my/MyHome', () => require('../../../test/tabPageStubs').tabPageStub('MyHome'));
+jest.mock('@/view/my/MyHome', () => require('../../../test/homeTabPageStub').tabPageStub('MyHome'));
 
 const analysis = jest.spyOn(HttpManager.instance, 'analysis');
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));

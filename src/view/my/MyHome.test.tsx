@@ -11,7 +11,7 @@ import { TIP_DIALOG_ROUTE } from '@/widget/dialog/TipDialog';
 import { renderApp } from '../../../test/renderApp';
 
 jest.mock('@/config', () => require('../../../test/httpStub').testConfig);
-jest.mock('@/platform/web-view', () => require('../../../test/webViewMock'));
+jest.mock('@/platform/web-view', () => require('../../../test/appWebViewStub'));
 // The tab is shown on its own, without the rest of the home screen.
 jest.mock('@/HomePage', () => ({ HomePage: jest.requireActual('./MyHome').MyHome }));
 
