@@ -1,4 +1,4 @@
-import '../test/stubbedTabPages';
+import '../test/stubAllHomeTabPages';
 import { Keyboard } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 

@@ -1,4 +1,4 @@
-import '../test/stubbedTabPages';
+import '../test/stubAllHomeTabPages';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { leaveApp } from '@/platform/app-exit';
@@ -98,7 +98,7 @@ describe('consent dialog', () => {
       expect(app.routeNames()).toEqual([SPLASH, PRIVACY_DIALOG_ROUTE, '/web']);
       expect(screen.getByText(title)).toBeTruthy();
       expect(screen.getByTestId('webview')).toBeTruthy();
-      const { lastWebViewProps } = require('../test/webViewStub');
+      const { lastWebViewProps } = require('../test/nativeWebViewStub');
       expect(lastWebViewProps().source).toEqual({
         uri: `https://static.veltrana.test/qiming/help/${page}`,
         headers: undefined,

@@ -1,4 +1,4 @@
-import '../test/stubbedTabPages';
+import '../test/stubAllHomeTabPages';
 import { act } from '@testing-library/react-native';
 
 import { UserModel } from '@/model/user/userModel';

@@ -11,7 +11,7 @@ import { renderApp } from '../test/renderApp';
 jest.mock('@/config', () => require('../test/httpStub').testConfig);
 // The home screen and its tabs play no part here.
 jest.mock('@/HomePage', () => ({ HomePage: () => null }));
-jest.mock('@/platform/web-view', () => require('../test/webViewMock'));
+jest.mock('@/platform/web-view', () => require('../test/appWebViewStub'));
 
 const BASE = '/feedBack';
 const user = { uid: 7, token: 'tk-7', nickname: '小明', avatar: '', time: 1 };

@@ -4,6 +4,8 @@ import { registerRootComponent } from 'expo';
 
 import { keyValueStore } from '@/platform/kv-store';
 import { Application } from '@/router/application';
+// Start-up registers every route, so this loads every screen: at import, before any test's clock.
+import { main } from './main';
 
 let finishOpening: () => void = () => {};
 jest.mock('@/platform/kv-store/backend', () => {
@@ -22,7 +24,6 @@ jest.mock('@/MainApp', () => {
 
 describe('start-up', () => {
   it('registers the routes at once and builds no screen before the store is open', async () => {
-    const { main } = jest.requireActual<typeof import('./main')>('./main');
     main();
     expect(Application.router.match('/payH5?url=x')).not.toBeNull();
     const Entry = jest.mocked(registerRootComponent).mock.calls[0][0] as ComponentType;

@@ -2,7 +2,7 @@
 jest.mock('@/platform/kv-store/backend', () => require('@/platform/kv-store/memoryBackend'));
 // The WeChat binding is native only; tests drive the stand-in (window.__wechatStub, respond()).
 jest.mock('@/platform/wechat', () => require('@/platform/wechat/index.web'));
-jest.mock('react-native-webview', () => require('./webViewStub'));
+jest.mock('react-native-webview', () => require('./nativeWebViewStub'));
 jest.mock('expo-video', () => require('./expoVideoStub'));
 require('react-native-gesture-handler/jestSetup');
 

@@ -9,6 +9,7 @@ import {
   serverRequests,
 } from '../harness/browser.mjs';
 import { handOffScript, leaveAndReturn, requestsTo } from '../harness/session.mjs';
+import { tapWheelRow } from '../harness/wheels.mjs';
 
 // The analysis road, the payment page with the sample cashier, the order lists and a repayment.
 // Hand-offs are recorded by a stubbed window.open; a return to the app is a visibility change.
@@ -32,16 +33,16 @@ async function fillForm(page) {
   await page.getByTestId('date-sheet').waitFor();
   await page.waitForTimeout(300);
   for (const row of ['wheel-year-2021', 'wheel-month-3', 'wheel-day-9', 'wheel-hour-0']) {
-    await page.getByTestId(row).click();
+    await tapWheelRow(page, row);
   }
-  await page.getByTestId('wheel-minute-5').click();
+  await tapWheelRow(page, 'wheel-minute-5');
   await page.getByTestId('date-sheet-commit').click();
   await page.getByTestId('date-sheet').waitFor({ state: 'detached' });
   await page.getByTestId('analysis-region').click();
   await page.getByTestId('address-sheet').waitFor();
   await page.waitForTimeout(300);
-  await page.getByTestId('wheel-province-440000').click();
-  await page.getByTestId('wheel-city-441900').click();
+  await tapWheelRow(page, 'wheel-province-440000');
+  await tapWheelRow(page, 'wheel-city-441900');
   await page.getByTestId('address-sheet-commit').click();
   await page.getByTestId('address-sheet').waitFor({ state: 'detached' });
 }

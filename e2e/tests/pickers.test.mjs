@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { openApp, pressBack, resetServerRequests, screenshot } from '../harness/browser.mjs';
 import { requestsTo, signedInUser } from '../harness/session.mjs';
+import { tapWheelRow } from '../harness/wheels.mjs';
 
 // The pickers are driven from the naming form; the values it sends are read from "name/submit".
 let app;
@@ -20,7 +21,10 @@ after(() => app.close());
 
 const text = (testID) => app.page.getByTestId(testID).textContent();
 const tap = async (...testIDs) => {
-  for (const testID of testIDs) await app.page.getByTestId(testID).click();
+  for (const testID of testIDs) {
+    if (testID.startsWith('wheel-')) await tapWheelRow(app.page, testID);
+    else await app.page.getByTestId(testID).click();
+  }
 };
 const isCentre = (testID) => app.page.getByTestId(testID).getAttribute('aria-selected');
 

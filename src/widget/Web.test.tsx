@@ -1,8 +1,8 @@
-import '../../test/stubbedTabPages';
+import '../../test/stubAllHomeTabPages';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp } from '../../test/renderApp';
-import { lastWebViewProps } from '../../test/webViewStub';
+import { lastWebViewProps } from '../../test/nativeWebViewStub';
 import { Application } from '@/router/application';
 import { pressBack } from '@/router/backKey';
 import { HOME, navigationRef } from '@/router/navigation';

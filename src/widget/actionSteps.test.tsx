@@ -23,7 +23,7 @@ import { commitInfoSample as model } from '../../test/commitInfoSample';
 
 jest.mock('@/config', () => require('../../test/httpStub').testConfig);
 jest.mock('@/HomePage', () => ({ HomePage: () => null }));
-jest.mock('@/platform/web-view', () => require('../../test/webViewMock'));
+jest.mock('@/platform/web-view', () => require('../../test/appWebViewStub'));
 jest.mock('@/base/toast', () => ({ ...jest.requireActual('@/base/toast'), showToast: jest.fn() }));
 
 const BASE = '/web';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { lastWebViewProps } from '../../../test/webViewStub';
+import { lastWebViewProps } from '../../../test/nativeWebViewStub';
 import { AppWebView } from './index';
 
 const PAGE = 'https://static.veltrana.test/page.html';

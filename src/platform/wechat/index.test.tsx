@@ -1,4 +1,4 @@
-import '../../../test/stubbedTabPages';
+import '../../../test/stubAllHomeTabPages';
 import { DeviceEventEmitter, NativeModules } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 

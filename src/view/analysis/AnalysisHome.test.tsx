@@ -9,15 +9,16 @@ import { HttpManager } from '@/repository/http/httpManager';
 import { HttpResult } from '@/repository/http/httpResult';
 import { navigationRef } from '@/router/navigation';
 import { renderApp } from '../../../test/renderApp';
+import { pressWheelRow } from '../../../test/wheels';
 
 jest.mock('@/base/toast', () => ({ ...jest.requireActual('@/base/toast'), showToast: jest.fn() }));
 jest.mock('@/view/naming/NamingHome', () =>
-  require('../../../test/tabPageStubs').tabPageStub('NamingHome'),
+  require('../../../test/homeTabPageStub').tabPageStub('NamingHome'),
 );
 jest.mock('@/view/master/MasterHome', () =>
-  require('../../../test/tabPageStubs').tabPageStub('MasterHome'),
+  require('../../../test/homeTabPageStub').tabPageStub('MasterHome'),
 );
-jest.mock('@/view/my/MyHome', () => require('../../../test/tabPageStubs').tabPageStub('MyHome'));
+jest.mock('@/view/my/MyHome', () => require('../../../test/homeTabPageStub').tabPageStub('MyHome'));
 
 const analysis = jest.spyOn(HttpManager.instance, 'analysis');
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
@@ -52,15 +53,15 @@ function pickDate(lunar = false) {
   press('analysis-birth-date');
   if (lunar) press('date-sheet-lunar');
   for (const row of ['wheel-year-2021', 'wheel-month-3', 'wheel-day-9', 'wheel-hour-0']) {
-    press(row);
+    pressWheelRow(row);
   }
-  press('wheel-minute-5');
+  pressWheelRow('wheel-minute-5');
   act(() => press('date-sheet-commit'));
 }
 
 function pickRegion(...rows: string[]) {
   press('analysis-region');
-  for (const row of rows) press(row);
+  for (const row of rows) pressWheelRow(row);
   act(() => press('address-sheet-commit'));
 }
 

@@ -12,12 +12,12 @@ jest.mock('@/model/assetRecords', () => {
   return { ...actual, loadMasters: jest.fn(actual.loadMasters) };
 });
 jest.mock('@/view/naming/NamingHome', () =>
-  require('../../../test/tabPageStubs').tabPageStub('NamingHome'),
+  require('../../../test/homeTabPageStub').tabPageStub('NamingHome'),
 );
 jest.mock('@/view/analysis/AnalysisHome', () =>
-  require('../../../test/tabPageStubs').tabPageStub('AnalysisHome'),
+  require('../../../test/homeTabPageStub').tabPageStub('AnalysisHome'),
 );
-jest.mock('@/view/my/MyHome', () => require('../../../test/tabPageStubs').tabPageStub('MyHome'));
+jest.mock('@/view/my/MyHome', () => require('../../../test/homeTabPageStub').tabPageStub('MyHome'));
 
 const topPath = () => {
   const state = navigationRef.getRootState()!;

@@ -1,4 +1,4 @@
-import '../../../test/stubbedTabPages';
+import '../../../test/stubAllHomeTabPages';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { showToast } from '@/base/toast';

@@ -12,7 +12,7 @@ import { renderApp } from '../../../test/renderApp';
 import { nextFrame } from '../../../test/nextFrame';
 
 jest.mock('@/config', () => require('../../../test/httpStub').testConfig);
-jest.mock('@/platform/web-view', () => require('../../../test/webViewMock'));
+jest.mock('@/platform/web-view', () => require('../../../test/appWebViewStub'));
 // The tab is shown on its own, without the rest of the home screen.
 jest.mock('@/HomePage', () => ({ HomePage: jest.requireActual('./MyHome').MyHome }));
 

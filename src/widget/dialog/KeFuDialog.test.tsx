@@ -9,10 +9,10 @@ import { KeFuDialog } from './KeFuDialog';
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn() }));
 jest.mock('@/platform/phone', () => ({ dialNumber: jest.fn(async () => {}) }));
 jest.mock('@/view/naming/NamingHome', () =>
-  require('../../../test/tabPageStubs').tabPageStub('NamingHome'),
+  require('../../../test/homeTabPageStub').tabPageStub('NamingHome'),
 );
 jest.mock('@/view/master/MasterHome', () =>
-  require('../../../test/tabPageStubs').tabPageStub('MasterHome'),
+  require('../../../test/homeTabPageStub').tabPageStub('MasterHome'),
 );
 
 const contacts = { qq: '1', wechat: 'veltrana_kefu', mobile: '400-800-1234' };

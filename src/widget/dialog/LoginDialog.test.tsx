@@ -13,10 +13,10 @@ import { LOGIN_DIALOG_ROUTE, LoginDialog } from './LoginDialog';
 
 // The real tab pages bring native video players along; these tests do not look at them.
 jest.mock('@/view/naming/NamingHome', () =>
-  require('../../../test/tabPageStubs').tabPageStub('NamingHome'),
+  require('../../../test/homeTabPageStub').tabPageStub('NamingHome'),
 );
 jest.mock('@/view/master/MasterHome', () =>
-  require('../../../test/tabPageStubs').tabPageStub('MasterHome'),
+  require('../../../test/homeTabPageStub').tabPageStub('MasterHome'),
 );
 jest.mock('@/platform/random', () => ({ randomText: jest.fn() }));
 

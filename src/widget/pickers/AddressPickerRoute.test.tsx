@@ -2,11 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pressBack } from '@/router/backKey';
 import { renderApp } from '../../../test/renderApp';
-import { wheelCentre, wheelRows } from '../../../test/wheels';
+import { pressWheelRow, wheelCentre, wheelRows } from '../../../test/wheels';
 import { ADDRESS_PICKER_ROUTE } from './AddressPickerRoute';
 import { birthPickerStyle } from './birthPickerStyle';
 import { CustomPickers, type ShowAddressPickerArgs } from './CustomPickers';
 import type { PickedRegion } from './regionData';
+import { WHEEL_ROW_HEIGHT } from './WheelView';
 
 const BASE = '/feedBack';
 
@@ -50,7 +51,7 @@ describe('region sheet', () => {
     ],
   ])('hands back the names and code of %s', (_, taps, picked) => {
     const { app, onConfirm } = openSheet();
-    for (const testID of taps) press(testID);
+    for (const testID of taps) pressWheelRow(testID);
     press('address-sheet-commit');
     expect(onConfirm.mock.calls).toEqual([[picked]]);
     expect(app.routeNames()).toEqual([BASE]);
@@ -69,10 +70,23 @@ describe('region sheet', () => {
       initDistrict: '朝阳区',
     });
     expect(wheelCentre('district')).toBe('朝阳区');
-    press('wheel-province-440000');
+    pressWheelRow('wheel-province-440000');
     expect([wheelCentre('city'), wheelCentre('district')]).toEqual(['广州市', '荔湾区']);
     press('address-sheet-commit');
     expect(onConfirm.mock.calls[0][0]).toMatchObject({ city: '广州市', code: '440103' });
+  });
+
+  it('reads a city reported from the list a new province replaced as its last city', () => {
+    const { onConfirm } = openSheet({ initProvince: '广东省', initCity: '广州市' });
+    // The city wheel is still moving over the 21 cities of 广东省 when 上海市's one replaces them.
+    const cityWheel = screen.getByTestId('wheel-city');
+    act(() => {
+      press('wheel-province-310000');
+      fireEvent.scroll(cityWheel, { nativeEvent: { contentOffset: { y: 20 * WHEEL_ROW_HEIGHT } } });
+    });
+    expect(wheelCentre('city')).toBe('上海市');
+    press('address-sheet-commit');
+    expect(onConfirm.mock.calls[0][0]).toMatchObject({ province: '上海市', city: '上海市' });
   });
 
   it.each([
@@ -80,7 +94,7 @@ describe('region sheet', () => {
     ['the back key', () => act(() => pressBack())],
   ])('%s closes without a result', (_, close) => {
     const { app, onConfirm } = openSheet();
-    press('wheel-province-440000');
+    pressWheelRow('wheel-province-440000');
     close();
     expect(onConfirm).not.toHaveBeenCalled();
     expect(app.routeNames()).toEqual([BASE]);

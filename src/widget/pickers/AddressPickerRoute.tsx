@@ -6,7 +6,7 @@ import { colors } from '@/base/theme';
 import { useBackKey } from '@/router/backKey';
 import { useDialog } from '@/widget/dialog/dialogRegistry';
 import { PickerSheet, type PickerSheetStyle } from './PickerSheet';
-import { WheelView } from './WheelView';
+import { WheelView, rowWithin } from './WheelView';
 import { findRegion, pickedRegion, provinces, type PickedRegion, type Region } from './regionData';
 
 export const ADDRESS_PICKER_ROUTE = 'sheet/addressPicker';
@@ -35,6 +35,9 @@ function rowsOf(provinceName: string, cityName: string, districtName: string): R
   return { province, city, district };
 }
 
+const citiesAt = (rows: RegionRows) => provinces[rows.province]?.children ?? [];
+const districtsAt = (rows: RegionRows) => citiesAt(rows)[rows.city]?.children ?? [];
+
 const regionLabel = (region: Region) => region.name;
 const regionKey = (region: Region) => region.code;
 
@@ -49,9 +52,9 @@ function AddressPickerRoute() {
     return true;
   });
   const province = provinces[rows.province];
-  const cities = province?.children ?? [];
+  const cities = citiesAt(rows);
   const city = cities[rows.city];
-  const districts = city?.children ?? [];
+  const districts = districtsAt(rows);
   const commit = () => {
     props.onConfirm?.(pickedRegion({ province, city, district: districts[rows.district] }));
     handle.close();
@@ -79,7 +82,10 @@ function AddressPickerRoute() {
         itemKey={regionKey}
         selectedIndex={rows.city}
         onSelectedChange={(index) =>
-          setRows((current) => ({ ...current, city: index, district: 0 }))
+          setRows((current) => {
+            const row = rowWithin(index, citiesAt(current).length);
+            return row === undefined ? current : { ...current, city: row, district: 0 };
+          })
         }
         testID="wheel-city"
       />
@@ -88,7 +94,12 @@ function AddressPickerRoute() {
         label={regionLabel}
         itemKey={regionKey}
         selectedIndex={rows.district}
-        onSelectedChange={(index) => setRows((current) => ({ ...current, district: index }))}
+        onSelectedChange={(index) =>
+          setRows((current) => {
+            const row = rowWithin(index, districtsAt(current).length);
+            return row === undefined ? current : { ...current, district: row };
+          })
+        }
         testID="wheel-district"
       />
     </PickerSheet>

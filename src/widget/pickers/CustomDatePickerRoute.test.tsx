@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pressBack } from '@/router/backKey';
 import { renderApp } from '../../../test/renderApp';
-import { wheelCentre, wheelRows } from '../../../test/wheels';
+import { pressWheelRow, wheelCentre, wheelRows } from '../../../test/wheels';
 import { birthPickerStyle } from './birthPickerStyle';
 import { DATE_PICKER_ROUTE } from './CustomDatePickerRoute';
 import { CustomPickers } from './CustomPickers';
@@ -78,7 +78,7 @@ describe('date sheet', () => {
     ],
   ])('recomputes the days: %s', (_, initial, taps, date, days) => {
     openSheet(initial);
-    for (const [wheel, value] of taps) press(`wheel-${wheel}-${value}`);
+    for (const [wheel, value] of taps) pressWheelRow(`wheel-${wheel}-${value}`);
     expect(centres().slice(0, 3)).toEqual(date);
     expect(wheelRows('day')).toHaveLength(days);
   });
@@ -89,6 +89,21 @@ describe('date sheet', () => {
       nativeEvent: { contentOffset: { y: 1 * WHEEL_ROW_HEIGHT + 12 } },
     });
     expect(centres().slice(1, 3)).toEqual(['2', '29']);
+  });
+
+  it('reads a day reported from the list a shorter month replaced as the last day', () => {
+    const { onConfirm } = openSheet({ year: 2023, month: 1, day: 15 });
+    // The day wheel is still moving over January's 31 days when February's 28 replace them.
+    const dayWheel = screen.getByTestId('wheel-day');
+    act(() => {
+      press('wheel-month-2');
+      fireEvent.scroll(dayWheel, {
+        nativeEvent: { contentOffset: { y: 30 * WHEEL_ROW_HEIGHT } },
+      });
+    });
+    expect(centres().slice(1, 3)).toEqual(['2', '28']);
+    press('date-sheet-commit');
+    expect({ ...onConfirm.mock.calls[0][0].value }).toMatchObject({ month: 2, day: 28 });
   });
 
   it('shows a lunar date with Chinese labels and hands it back as lunar numbers', () => {
@@ -116,7 +131,7 @@ describe('date sheet', () => {
       '廿五',
       30,
     ]);
-    press('wheel-month-1');
+    pressWheelRow('wheel-month-1');
     expect(wheelCentre('day')).toBe('廿九');
     press('date-sheet-commit');
     const result = onConfirm.mock.calls[0][0];
@@ -132,7 +147,7 @@ describe('date sheet', () => {
 
   it('switching the mode brings the wheels back to the opening date, and 确定 commits it', () => {
     const { app, onConfirm } = openSheet({ year: 2020, month: 1, day: 30, hour: 6, minute: 7 });
-    press('wheel-month-5');
+    pressWheelRow('wheel-month-5');
     press('date-sheet-lunar');
     // Lunar month 1 of 2020 has 29 days: the solar 30 is not there.
     expect(centres()).toEqual(['二零二零', '正', '初一', '6', '7']);

@@ -19,7 +19,7 @@ import {
 import { PickerSheet, type PickerSheetStyle } from './PickerSheet';
 import type { PDuration } from './pDuration';
 import { SolarLunarSwitch } from './SolarLunarSwitch';
-import { WheelView } from './WheelView';
+import { WheelView, rowWithin } from './WheelView';
 
 export const DATE_PICKER_ROUTE = 'sheet/datePicker';
 
@@ -80,7 +80,11 @@ function CustomDatePickerRoute() {
             itemKey={String}
             selectedIndex={selectedRow(state, field)}
             onSelectedChange={(index) =>
-              setState((current) => setPicker(current, field, current.lists[field][index]))
+              setState((current) => {
+                const list = current.lists[field];
+                const row = rowWithin(index, list.length);
+                return row === undefined ? current : setPicker(current, field, list[row]);
+              })
             }
             testID={`wheel-${field}`}
           />

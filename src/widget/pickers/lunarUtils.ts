@@ -3,10 +3,11 @@ import { lunarInfo } from './lunarInfo';
 const FIRST_YEAR = 1900;
 const LAST_YEAR = 2100;
 
-const _nStr1 = ['日', '一', '二', '三', '四', '五', '六', '七', '八', '九', '十'];
-const _nStr2 = ['初', '十', '廿', '卅'];
-const _nStr3 = ['正', '二', '三', '四', '五', '六', '七', '八', '九', '十', '冬', '腊'];
-const _lunarYearList = ['零', '一', '二', '三', '四', '五', '六', '七', '八', '九'];
+// A day's name is its tens word and its units digit: 初一, 十五, 廿九.
+const DAY_UNITS = ['日', '一', '二', '三', '四', '五', '六', '七', '八', '九', '十'];
+const DAY_TENS = ['初', '十', '廿', '卅'];
+const MONTH_NAMES = ['正', '二', '三', '四', '五', '六', '七', '八', '九', '十', '冬', '腊'];
+const YEAR_DIGITS = ['零', '一', '二', '三', '四', '五', '六', '七', '八', '九'];
 
 // A year outside the table has no months: monthDays gives -1, lunarDays an empty list,
 // leapMonth and leapDays 0.
@@ -41,11 +42,11 @@ function lunarDays(year: number, month: number): number[] {
 
 /** 2021 → "二零二一". */
 function yearToLunarYear(year: number): string {
-  return Array.from(String(year), (digit) => _lunarYearList[Number(digit)]).join('');
+  return Array.from(String(year), (digit) => YEAR_DIGITS[Number(digit)]).join('');
 }
 
 function toChinaMonth(month: number): string | undefined {
-  return isMonth(month) ? _nStr3[month - 1] : undefined;
+  return isMonth(month) ? MONTH_NAMES[month - 1] : undefined;
 }
 
 function toChinaDay(day: number): string {
@@ -57,7 +58,7 @@ function toChinaDay(day: number): string {
     case 30:
       return '三十';
     default:
-      return _nStr2[Math.floor(day / 10)] + _nStr1[day % 10];
+      return DAY_TENS[Math.floor(day / 10)] + DAY_UNITS[day % 10];
   }
 }
 
