@@ -11,7 +11,7 @@ import { usePagedList } from '@/blocs/usePagedList';
 import { useBaseWidget } from '@/base/baseWidget';
 import { useRead } from '@/model/holders';
 import type { MasterInfoModel } from '@/model/masterInfoModel';
-import type { DataList, Data as NamePageData } from '@/model/nameListModel';
+import type { DataList, NameListModel } from '@/model/nameListModel';
 import { UserModel } from '@/model/user/userModel';
 import { Application } from '@/router/application';
 import { PullUpList } from '@/widget/PullUpList';
@@ -34,8 +34,8 @@ const NameListEntry = memo(function NameListEntry({
   onDetail,
 }: {
   name: DataList;
-  /** The latest page's request and analysis, above the first name only. */
-  head: NamePageData | undefined;
+  /** The latest page, whose request and analysis stand above the first name only. */
+  head: NameListModel | undefined;
   /** The master promotion, under the last name once the last page has arrived. */
   masters: readonly MasterInfoModel[] | undefined;
   onDetail: (name: ShownName) => void;
@@ -44,8 +44,8 @@ const NameListEntry = memo(function NameListEntry({
     <View>
       {head ? (
         <View style={styles.head}>
-          <BirthInfoCard params={head.params} />
-          <AnalysisCard explain={head.explain} />
+          <BirthInfoCard params={head.data?.params} />
+          <AnalysisCard explain={head.data?.explain} />
         </View>
       ) : null}
       <NameCard name={name} detailLook="white" onDetail={onDetail} />
@@ -92,7 +92,7 @@ export function NameList({ orderSn }: { orderSn: string }) {
     ({ item, index }) => (
       <NameListEntry
         name={item}
-        head={index === 0 ? reply?.data : undefined}
+        head={index === 0 ? reply : undefined}
         masters={index > 0 && index === lastIndex && lastPageArrived ? masters : undefined}
         onDetail={openDetail}
       />
