@@ -4,10 +4,13 @@ import { PRIVACY_DIALOG_ROUTE, PrivacyDialog } from '@/PrivacyDialog';
 import { UN_REGISTER_ACCOUNT_ROUTE, UnRegisterAccountDialog } from '@/UnRegisterAccountDialog';
 import { LOADING_ROUTE, Loading } from '@/widget/dialog/Loading';
 import { TIP_DIALOG_ROUTE, TipDialog } from '@/widget/dialog/TipDialog';
-import { CHARACTER_PICKER_ROUTE, CharacterPickerRoute } from '@/widget/CharacterPickerRoute';
+import {
+  CHARACTER_PICKER_ROUTE,
+  CharacterPickerRoute,
+} from '@/widget/pickers/CharacterPickerRoute';
 import { ADDRESS_PICKER_ROUTE, AddressPicker } from '@/widget/pickers/AddressPickerRoute';
 import { CustomDatePicker, DATE_PICKER_ROUTE } from '@/widget/pickers/CustomDatePickerRoute';
-import { CHECK_ORDER_ROUTE, CheckOrder } from '@/widget/pay/CheckOrder';
+import { CHECK_ORDER_ROUTE, CheckOrder } from '@/view/pay/CheckOrder';
 import { PAY_DIALOG_ROUTE, PayDialog } from '@/view/analysis/PayDialog';
 import { KEFU_DIALOG_ROUTE, KeFuDialog } from '@/widget/dialog/KeFuDialog';
 import { LOGIN_DIALOG_ROUTE, LoginDialog } from '@/widget/dialog/LoginDialog';

@@ -8,7 +8,7 @@ import { Feedback } from '@/view/my/Feedback';
 import { AnalysisPreview } from '@/view/analysis/AnalysisPreview';
 import { OrderListPage } from '@/view/my/order/OrderListPage';
 import { OrderPay } from '@/view/my/order/OrderPay';
-import { PayH5 } from '@/widget/pay/PayH5';
+import { PayH5 } from '@/view/pay/PayH5';
 import { MasterCommitInfo } from '@/view/master/MasterCommitInfo';
 import { MasterDetail } from '@/view/master/MasterDetail';
 import { MasterOrderPay } from '@/view/master/MasterOrderPay';
@@ -16,7 +16,7 @@ import { MasterPaySuccess } from '@/view/master/MasterPaySuccess';
 import { MasterSelectPackage } from '@/view/master/MasterSelectPackage';
 import type { CommitInfoModel } from '@/view/master/commitInfo';
 import type { MasterPlanModel } from '@/model/masterPlanModel';
-import { Web } from '@/widget/Web';
+import { Web } from '@/view/web/Web';
 import { firstValue, intValue, type Handler } from './router';
 
 export const notFoundHandler: Handler = {

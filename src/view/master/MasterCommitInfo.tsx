@@ -10,7 +10,7 @@ import { dismiss } from '@/router/navigation';
 import { Routes } from '@/router/routes';
 import { FilledWidthImage } from '@/widget/FilledWidthImage';
 import { AppBar } from '@/widget/AppBar';
-import { CharacterPickerRoute } from '@/widget/CharacterPickerRoute';
+import { CharacterPickerRoute } from '@/widget/pickers/CharacterPickerRoute';
 import { ContactServiceWidget } from '@/widget/ContactServiceWidget';
 import { CustomRadioListTile } from '@/widget/CustomRadioListTile';
 import { FocusTextField } from '@/widget/FocusTextField';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { w } from '@/base/sizeExtension';
 import { HttpManager, type PayMethod } from '@/repository/http/httpManager';
-import { PayOrderScreen } from '@/widget/pay/PayOrderScreen';
+import { PayOrderScreen } from '@/view/pay/PayOrderScreen';
 import { openCashier } from '@/widget/pay/openCashier';
 import type { CommitInfoModel } from './commitInfo';
 import { masterOrderValues } from './masterOrderValues';

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { h, r, sp, w } from '@/base/sizeExtension';
 import { colors } from '@/base/theme';
 import { BirthDataRows } from '@/widget/BirthDataRows';
-import { CharacterPickerRoute } from '@/widget/CharacterPickerRoute';
+import { CharacterPickerRoute } from '@/widget/pickers/CharacterPickerRoute';
 import { characterText } from '@/widget/characterSelection';
 import { CustomRadioListTile } from '@/widget/CustomRadioListTile';
 import { FocusTextField } from '@/widget/FocusTextField';

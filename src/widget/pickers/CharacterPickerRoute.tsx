@@ -17,7 +17,7 @@ import { useBackKey } from '@/router/backKey';
 import { BottomSheet } from '@/widget/dialog/BottomSheet';
 import { openDialog, useDialog } from '@/widget/dialog/dialogRegistry';
 import { ImageButton } from '@/widget/ImageButton';
-import { selectionCountText, toggleCharacter } from './characterSelection';
+import { selectionCountText, toggleCharacter } from '@/widget/characterSelection';
 import { CustomChip } from './CustomChip';
 
 export const CHARACTER_PICKER_ROUTE = 'sheet/characterPicker';
@@ -67,7 +67,7 @@ function CharacterPickerSheet() {
         </Text>
         <View style={styles.gap} />
         <Pressable onPress={handle.close} testID="character-sheet-close">
-          <Image source={require('../../assets/images/close.png')} style={styles.close} />
+          <Image source={require('../../../assets/images/close.png')} style={styles.close} />
         </Pressable>
       </View>
       <View style={[styles.chips, { width: chipWidth * 4 + CHIP_GAP * 3 + 1 }]}>
@@ -88,7 +88,7 @@ function CharacterPickerSheet() {
         onPress={confirm}
         style={styles.confirm}
         testID="character-sheet-confirm"
-        image={require('../../assets/images/btn_bg_red.png')}
+        image={require('../../../assets/images/btn_bg_red.png')}
         imageStyle={styles.confirmBackground}
         textStyle={styles.confirmText}
         text="确定"
