@@ -6,7 +6,7 @@ import { MainApp } from '@/MainApp';
 import { installBackKey } from '@/router/backKey';
 import { Application } from '@/router/application';
 import { Router } from '@/router/router';
-import { Routes } from '@/router/routes';
+import { configureRoutes } from '@/router/routeHandlers';
 import { initKeyValueStore } from '@/platform/kv-store';
 import { installTestHooks } from '@/testHooks';
 
@@ -14,7 +14,7 @@ let started: Promise<void> | null = null;
 
 async function start(): Promise<void> {
   const router = new Router();
-  Routes.configureRoutes(router);
+  configureRoutes(router);
   Application.router = router;
   // Without the store there is no app: a failure leaves the launch screen up.
   await initKeyValueStore();

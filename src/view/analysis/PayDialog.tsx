@@ -6,6 +6,7 @@ import { colors } from '@/base/theme';
 import type { PlanList } from '@/model/cemingPreviewModel';
 import type { PayMethod } from '@/repository/http/httpManager';
 import { Application } from '@/router/application';
+import { masterDetailPath } from '@/router/routePaths';
 import { useBackKey } from '@/router/backKey';
 import { DialogBarrier } from '@/widget/dialog/DialogBarrier';
 import { Loading } from '@/widget/dialog/Loading';
@@ -117,7 +118,7 @@ function PayDialogSheet() {
             <Pressable
               key={master.id}
               style={styles.master}
-              onPress={() => Application.router.navigateTo(`/masterDetail?masterId=${master.id}`)}
+              onPress={() => Application.router.navigateTo(masterDetailPath(master.id))}
               testID={`analysis-pay-master-${master.id}`}
             >
               <Image source={master.image} style={styles.portrait} />

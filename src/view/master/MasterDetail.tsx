@@ -9,8 +9,8 @@ import { useRead } from '@/model/holders';
 import type { MasterDetailModel } from '@/model/masterDetailModel';
 import { VideoStateModel } from '@/model/videoStateModel';
 import { Application } from '@/router/application';
+import { masterSelectPackagePath } from '@/router/routePaths';
 import { dismiss } from '@/router/navigation';
-import { Routes } from '@/router/routes';
 import { AppBar } from '@/widget/AppBar';
 import { assetImage } from '@/widget/assetImages';
 import { KeFuDialog } from '@/widget/dialog/KeFuDialog';
@@ -56,10 +56,7 @@ export function MasterDetail({ masterId }: { masterId: number }) {
   };
 
   const choosePackage = () =>
-    Application.router.navigateTo(
-      `${Routes.masterSelectPackage}?masterId=${masterId}`,
-      detail?.masterPlans,
-    );
+    Application.router.navigateTo(masterSelectPackagePath(masterId), detail?.masterPlans);
 
   return (
     <View style={styles.page}>

@@ -9,6 +9,7 @@ import { config } from '@/config';
 import { loadMasters } from '@/model/assetRecords';
 import type { MasterInfoModel } from '@/model/masterInfoModel';
 import { Application } from '@/router/application';
+import { masterDetailPath } from '@/router/routePaths';
 import { FilledWidthImage } from '@/widget/FilledWidthImage';
 import { AppBar } from '@/widget/AppBar';
 import { MasterCard } from './MasterCard';
@@ -72,7 +73,7 @@ export function MasterHome() {
               <MasterCard
                 key={master.id}
                 master={master}
-                onPress={() => Application.router.navigateTo(`/masterDetail?masterId=${master.id}`)}
+                onPress={() => Application.router.navigateTo(masterDetailPath(master.id))}
               />
             ))}
           </View>

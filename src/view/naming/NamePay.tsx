@@ -17,6 +17,7 @@ import type { MasterPlanModel } from '@/model/masterPlanModel';
 import type { PlanList } from '@/model/namePreviewModel';
 import { HttpManager, type PayMethod } from '@/repository/http/httpManager';
 import { Application } from '@/router/application';
+import { masterDetailPath } from '@/router/routePaths';
 import { dismiss } from '@/router/navigation';
 import { AppBar } from '@/widget/AppBar';
 import { Loading } from '@/widget/dialog/Loading';
@@ -124,9 +125,7 @@ export function NamePay({ infoId, plans }: { infoId: number; plans: readonly Pla
                   top={master.name ?? ''}
                   price={master.price}
                   bottom={master.team ?? ''}
-                  onPress={() =>
-                    Application.router.navigateTo(`/masterDetail?masterId=${i < 2 ? 1 : 0}`)
-                  }
+                  onPress={() => Application.router.navigateTo(masterDetailPath(i < 2 ? 1 : 0))}
                   testID={`master-plan-${i}`}
                 />
               ))}

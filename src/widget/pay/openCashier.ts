@@ -2,8 +2,8 @@ import { showToast } from '@/base/toast';
 import type { PayModel } from '@/model/payModel';
 import type { HttpResult } from '@/repository/http/httpResult';
 import { Application } from '@/router/application';
+import { payH5Path, type PayH5Query } from '@/router/routePaths';
 import { Loading } from '@/widget/dialog/Loading';
-import { payH5Path, type PayH5Query } from './payH5Path';
 
 /**
  * Shows the overlay while `request` asks for a cashier page, then opens the payment page with

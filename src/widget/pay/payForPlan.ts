@@ -1,6 +1,6 @@
 import { HttpManager, type PayMethod } from '@/repository/http/httpManager';
 import { NETWORK_FAILURE_MESSAGE, type HttpResult } from '@/repository/http/httpResult';
-import { payH5Path } from '@/widget/pay/payH5Path';
+import { payH5Path } from '@/router/routePaths';
 
 /** Where a payment leads: the payment page, or a toast. */
 export type PayOutcome = { kind: 'payPage'; path: string } | { kind: 'toast'; text: string };

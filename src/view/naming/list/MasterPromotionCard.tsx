@@ -12,6 +12,7 @@ import { h, r, sp, w } from '@/base/sizeExtension';
 import { colors } from '@/base/theme';
 import type { MasterInfoModel } from '@/model/masterInfoModel';
 import { Application } from '@/router/application';
+import { masterDetailPath } from '@/router/routePaths';
 import { assetImage } from '@/widget/assetImages';
 import { cardStyles } from '../cardStyles';
 import { images } from '../namingImages';
@@ -20,7 +21,7 @@ function MasterCard({ master }: { master: MasterInfoModel }) {
   return (
     <Pressable
       style={styles.master}
-      onPress={() => Application.router.navigateTo(`/masterDetail?masterId=${master.id ?? ''}`)}
+      onPress={() => Application.router.navigateTo(masterDetailPath(master.id))}
       testID={`promoted-master-${master.id}`}
     >
       <View style={styles.masterTop}>

@@ -13,12 +13,12 @@ import { useRead } from '@/model/holders';
 import type { DataList } from '@/model/nameListModel';
 import { UserModel } from '@/model/user/userModel';
 import { Application } from '@/router/application';
+import { nameDetailPath } from '@/router/routePaths';
 import { PullUpList } from '@/widget/PullUpList';
 import { AnalysisCard } from '../AnalysisCard';
 import { BirthInfoCard } from '../BirthInfoCard';
 import { LoadingText } from '../LoadingText';
 import { NameCard } from '../NameCard';
-import { nameDetailPath } from '../webPaths';
 import { MasterPromotionCard } from './MasterPromotionCard';
 
 /** The paged names of one paid order: request and analysis first, masters after the last name. */

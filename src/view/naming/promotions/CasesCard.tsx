@@ -2,13 +2,12 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { h, sp, w } from '@/base/sizeExtension';
 import { colors } from '@/base/theme';
-import { config } from '@/config';
 import { Application } from '@/router/application';
+import { staticWebPath } from '@/router/routePaths';
 import { ImageButton } from '@/widget/ImageButton';
 import { cardStyles } from '../cardStyles';
 import { elementIcon, images } from '../namingImages';
 import { SpelledCharacter } from '../SpelledCharacter';
-import { webPagePath } from '../webPaths';
 
 interface SampleCase {
   characters: readonly { character: string; spell: string; element: string }[];
@@ -68,11 +67,7 @@ function Case({ sample, index }: { sample: SampleCase; index: number }) {
         </Text>
       ))}
       <ImageButton
-        onPress={() =>
-          Application.router.navigateTo(
-            webPagePath('起名案例', `${config.staticOrigin}/${sample.page}`),
-          )
-        }
+        onPress={() => Application.router.navigateTo(staticWebPath('起名案例', sample.page))}
         style={styles.open}
         testID={`naming-case-${index}`}
         image={images.btnBgRed}
