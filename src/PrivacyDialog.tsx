@@ -11,11 +11,12 @@ import { Application } from '@/router/application';
 import { staticWebPath } from '@/router/routePaths';
 import { useBackKey } from '@/router/backKey';
 import { freshHome } from '@/router/navigation';
+import { DialogRoutes } from '@/router/routes';
 import { ChoiceButton, ConfirmCard, choiceRowStyle } from '@/widget/dialog/ConfirmCard';
 import { DialogBarrier } from '@/widget/dialog/DialogBarrier';
 import { openDialog } from '@/widget/dialog/dialogRegistry';
 
-export const PRIVACY_DIALOG_ROUTE = 'dialog/privacy';
+export const PRIVACY_DIALOG_ROUTE = DialogRoutes.privacy;
 export const CONFIRM_PRIVACY_KEY = 'confirmPrivacy';
 
 /** A second refusal within this time (itself included) leaves the app. */

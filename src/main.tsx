@@ -5,6 +5,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { MainApp } from '@/MainApp';
 import { installBackKey } from '@/router/backKey';
 import { Application } from '@/router/application';
+import { preloadRoutes } from '@/router/preloadRoutes';
 import { Router } from '@/router/router';
 import { configureRoutes } from '@/router/routeHandlers';
 import { initKeyValueStore } from '@/platform/kv-store';
@@ -32,7 +33,9 @@ function AppEntry() {
     );
   }, []);
   useEffect(() => {
-    if (ready) void SplashScreen.hideAsync();
+    if (!ready) return;
+    void SplashScreen.hideAsync();
+    preloadRoutes();
   }, [ready]);
   return ready ? <MainApp /> : null;
 }

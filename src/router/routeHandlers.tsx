@@ -100,6 +100,28 @@ export const masterPayHandler: Handler<RouteArguments['/masterPay']> = {
 };
 export const masterPaySuccessHandler: Handler = { handlerFunc: () => <MasterPaySuccess /> };
 
+/**
+ * The screens the routes build, in the order start-up runs their modules after the first paint
+ * (the home screen first: the splash screen opens it).
+ */
+export const routeScreens: readonly (() => unknown)[] = [
+  () => HomePage,
+  () => NamePreview,
+  () => NamePay,
+  () => Web,
+  () => PayH5,
+  () => NameListPage,
+  () => AnalysisPreview,
+  () => MasterDetail,
+  () => OrderListPage,
+  () => Feedback,
+  () => OrderPay,
+  () => MasterCommitInfo,
+  () => MasterSelectPackage,
+  () => MasterOrderPay,
+  () => MasterPaySuccess,
+];
+
 /** Sets the not-found handler, then registers every path of the table in its order. */
 export function configureRoutes(router: Router): void {
   router.notFoundHandler = notFoundHandler;

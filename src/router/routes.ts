@@ -22,3 +22,19 @@ export const Routes = {
 } as const;
 
 export type RoutePath = (typeof Routes)[keyof typeof Routes];
+
+/** The names of the dialogs, the loading overlay and the bottom sheets on the same stack. */
+export const DialogRoutes = {
+  loading: 'dialog/loading',
+  tip: 'dialog/tip',
+  privacy: 'dialog/privacy',
+  login: 'dialog/login',
+  keFu: 'dialog/keFu',
+  unRegisterAccount: 'dialog/unRegisterAccount',
+  checkOrder: 'dialog/checkOrder',
+  analysisPay: 'dialog/analysisPay',
+  datePicker: 'sheet/datePicker',
+  addressPicker: 'sheet/addressPicker',
+  characterPicker: 'sheet/characterPicker',
+  masterConfirm: 'dialog/masterConfirm',
+} as const;

@@ -8,12 +8,13 @@ import type { PayMethod } from '@/repository/http/httpManager';
 import { Application } from '@/router/application';
 import { masterDetailPath } from '@/router/routePaths';
 import { useBackKey } from '@/router/backKey';
+import { DialogRoutes } from '@/router/routes';
 import { DialogBarrier } from '@/widget/dialog/DialogBarrier';
 import { Loading } from '@/widget/dialog/Loading';
 import { payForPlan } from '@/widget/pay/payForPlan';
 import { openDialog, useDialog, type DialogHandle } from '@/widget/dialog/dialogRegistry';
 
-export const PAY_DIALOG_ROUTE = 'dialog/analysisPay';
+export const PAY_DIALOG_ROUTE = DialogRoutes.analysisPay;
 
 interface PayDialogProps {
   plan: PlanList;

@@ -14,13 +14,14 @@ import { colors } from '@/base/theme';
 import { loadCharacters } from '@/model/assetRecords';
 import type { CharacterEntity } from '@/model/characterModel';
 import { useBackKey } from '@/router/backKey';
+import { DialogRoutes } from '@/router/routes';
 import { BottomSheet } from '@/widget/dialog/BottomSheet';
 import { openDialog, useDialog } from '@/widget/dialog/dialogRegistry';
 import { ImageButton } from '@/widget/ImageButton';
 import { selectionCountText, toggleCharacter } from '@/widget/characterSelection';
 import { CustomChip } from './CustomChip';
 
-export const CHARACTER_PICKER_ROUTE = 'sheet/characterPicker';
+export const CHARACTER_PICKER_ROUTE = DialogRoutes.characterPicker;
 
 interface CharacterPickerProps {
   onConfirm?: (characters: readonly CharacterEntity[]) => void;
