@@ -32,6 +32,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // An import cycle makes the order modules run in depend on who imports first.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { 'import/no-cycle': 'error' },
+  },
+  {
     files: ['src/platform/**'],
     rules: { 'no-restricted-imports': ['error', { paths: [weChatBinding] }] },
   },

@@ -3,4 +3,11 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// Each module runs when a value it exports is first used rather than when it is imported, so the
+// start road runs only what the splash screen and the consent dialog use; the screens, sheets and
+// their data run when first opened (or when start-up preloads them after the first paint).
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 module.exports = config;

@@ -6,7 +6,6 @@ import { pressBack } from '@/router/backKey';
 import { HOME, SPLASH } from '@/router/navigation';
 import { renderApp } from '../test/renderApp';
 import { spyOnStartCalls } from '../test/shellMocks';
-// After the app: the dialog's module is part of the route table's import cycle.
 import { PRIVACY_DIALOG_ROUTE } from './PrivacyDialog';
 
 jest.mock('@/config', () => require('../test/httpStub').testConfig);

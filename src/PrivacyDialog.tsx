@@ -4,30 +4,27 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useBaseWidget } from '@/base/baseWidget';
 import { h, sp } from '@/base/sizeExtension';
 import { colors } from '@/base/theme';
-import { config } from '@/config';
 import { readStoredUser } from '@/model/user/userModel';
 import { leaveApp } from '@/platform/app-exit';
 import { HttpManager } from '@/repository/http/httpManager';
 import { Application } from '@/router/application';
+import { staticWebPath } from '@/router/routePaths';
 import { useBackKey } from '@/router/backKey';
 import { freshHome } from '@/router/navigation';
-import { Routes } from '@/router/routes';
+import { DialogRoutes } from '@/router/routes';
 import { ChoiceButton, ConfirmCard, choiceRowStyle } from '@/widget/dialog/ConfirmCard';
 import { DialogBarrier } from '@/widget/dialog/DialogBarrier';
 import { openDialog } from '@/widget/dialog/dialogRegistry';
 import { useSingleFlight } from '@/widget/singleFlight';
 
-export const PRIVACY_DIALOG_ROUTE = 'dialog/privacy';
+export const PRIVACY_DIALOG_ROUTE = DialogRoutes.privacy;
 export const CONFIRM_PRIVACY_KEY = 'confirmPrivacy';
 
 /** A second refusal within this time (itself included) leaves the app. */
 const EXIT_WINDOW_MS = 2000;
 
 function openAgreement(title: string, page: string): void {
-  const url = `${config.staticOrigin}/${page}`;
-  Application.router.navigateTo(
-    `${Routes.web}?title=${encodeURIComponent(title)}&url=${encodeURIComponent(url)}`,
-  );
+  Application.router.navigateTo(staticWebPath(title, page));
 }
 
 /** Consent to the user agreement and the privacy policy; the home screen is reached through it. */

@@ -1,12 +1,11 @@
 import '../test/stubAllHomeTabPages';
 import { act } from '@testing-library/react-native';
 
+import { PRIVACY_DIALOG_ROUTE } from '@/PrivacyDialog';
 import { UserModel } from '@/model/user/userModel';
 import { HOME, SPLASH } from '@/router/navigation';
 import { renderApp } from '../test/renderApp';
 import { spyOnStartCalls } from '../test/shellMocks';
-// After the app: the dialog's module is part of the route table's import cycle.
-import { PRIVACY_DIALOG_ROUTE } from '@/PrivacyDialog';
 
 const NOW = new Date('2026-12-21T12:00:00+08:00').getTime();
 const MINUTE = 60 * 1000;

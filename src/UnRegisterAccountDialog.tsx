@@ -9,13 +9,14 @@ import { useRead } from '@/model/holders';
 import { UserModel } from '@/model/user/userModel';
 import { AppWebView } from '@/platform/web-view';
 import { HttpManager } from '@/repository/http/httpManager';
+import { DialogRoutes } from '@/router/routes';
 import { ChoiceButton, ConfirmCard, choiceRowStyle } from '@/widget/dialog/ConfirmCard';
 import { DialogBarrier } from '@/widget/dialog/DialogBarrier';
 import { Loading } from '@/widget/dialog/Loading';
 import { openDialog, useDialog, type DialogHandle } from '@/widget/dialog/dialogRegistry';
 import { useSingleFlight } from '@/widget/singleFlight';
 
-export const UN_REGISTER_ACCOUNT_ROUTE = 'dialog/unRegisterAccount';
+export const UN_REGISTER_ACCOUNT_ROUTE = DialogRoutes.unRegisterAccount;
 
 // Loaded over https like the agreement pages: the page runs with JavaScript on.
 const noticeAddress = () => `${config.staticOrigin}/qiming/help/logoff.html`;

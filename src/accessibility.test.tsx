@@ -10,7 +10,7 @@ import { UnRegisterAccountDialog } from '@/UnRegisterAccountDialog';
 import { Application } from '@/router/application';
 import { HOME } from '@/router/navigation';
 import { MasterConfirmDialog } from '@/view/master/MasterConfirmDialog';
-import { CharacterPickerRoute } from '@/widget/CharacterPickerRoute';
+import { CharacterPickerRoute } from '@/widget/pickers/CharacterPickerRoute';
 import { KeFuDialog } from '@/widget/dialog/KeFuDialog';
 import { LoginDialog } from '@/widget/dialog/LoginDialog';
 import { TipDialog } from '@/widget/dialog/TipDialog';

@@ -5,8 +5,9 @@ import * as SplashScreen from 'expo-splash-screen';
 import { MainApp } from '@/MainApp';
 import { installBackKey } from '@/router/backKey';
 import { Application } from '@/router/application';
+import { preloadRoutes } from '@/router/preloadRoutes';
 import { Router } from '@/router/router';
-import { Routes } from '@/router/routes';
+import { configureRoutes } from '@/router/routeHandlers';
 import { initKeyValueStore } from '@/platform/kv-store';
 import { installTestHooks } from '@/testHooks';
 
@@ -14,7 +15,7 @@ let started: Promise<void> | null = null;
 
 async function start(): Promise<void> {
   const router = new Router();
-  Routes.configureRoutes(router);
+  configureRoutes(router);
   Application.router = router;
   // Without the store there is no app: a failure leaves the launch screen up.
   await initKeyValueStore();
@@ -32,7 +33,9 @@ function AppEntry() {
     );
   }, []);
   useEffect(() => {
-    if (ready) void SplashScreen.hideAsync();
+    if (!ready) return;
+    void SplashScreen.hideAsync();
+    preloadRoutes();
   }, [ready]);
   return ready ? <MainApp /> : null;
 }

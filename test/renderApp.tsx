@@ -10,7 +10,7 @@ import { AppStack } from '@/router/AppStack';
 import { Application } from '@/router/application';
 import { navigationRef } from '@/router/navigation';
 import { Router } from '@/router/router';
-import { Routes } from '@/router/routes';
+import { configureRoutes } from '@/router/routeHandlers';
 
 export interface RenderedApp {
   store: KeyValueStore;
@@ -39,7 +39,7 @@ export function renderApp({
   const store = createMemoryStore(seed);
   setKeyValueStoreForTests(store);
   const router = new Router();
-  Routes.configureRoutes(router);
+  configureRoutes(router);
   configure?.(router);
   Application.router = router;
   const holders = new HolderRegistry();

@@ -70,7 +70,7 @@ export function AppStack({ initialRouteName = SPLASH }: { initialRouteName?: str
       screenOptions={{ headerShown: false, gestureEnabled: false, cardStyle: styles.card }}
     >
       <Stack.Screen name={SPLASH} component={SplashPage} />
-      <Stack.Screen name={HOME} component={HomePage} />
+      <Stack.Screen name={HOME} getComponent={() => HomePage} />
       <Stack.Screen name={NOT_FOUND} component={NotFoundPage} />
       {Application.router.definitions.map(({ path, transition }) => (
         <Stack.Screen
@@ -80,8 +80,8 @@ export function AppStack({ initialRouteName = SPLASH }: { initialRouteName?: str
           options={transitions[transition]}
         />
       ))}
-      {dialogRoutes.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component} options={dialogOptions} />
+      {dialogRoutes.map(({ name, getComponent }) => (
+        <Stack.Screen key={name} name={name} getComponent={getComponent} options={dialogOptions} />
       ))}
     </Stack.Navigator>
   );

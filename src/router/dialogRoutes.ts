@@ -1,38 +1,40 @@
 import type { ComponentType } from 'react';
 
-import { PRIVACY_DIALOG_ROUTE, PrivacyDialog } from '@/PrivacyDialog';
-import { UN_REGISTER_ACCOUNT_ROUTE, UnRegisterAccountDialog } from '@/UnRegisterAccountDialog';
-import { LOADING_ROUTE, Loading } from '@/widget/dialog/Loading';
-import { TIP_DIALOG_ROUTE, TipDialog } from '@/widget/dialog/TipDialog';
-import { CHARACTER_PICKER_ROUTE, CharacterPickerRoute } from '@/widget/CharacterPickerRoute';
-import { ADDRESS_PICKER_ROUTE, AddressPicker } from '@/widget/pickers/AddressPickerRoute';
-import { CustomDatePicker, DATE_PICKER_ROUTE } from '@/widget/pickers/CustomDatePickerRoute';
-import { CHECK_ORDER_ROUTE, CheckOrder } from '@/widget/pay/CheckOrder';
-import { PAY_DIALOG_ROUTE, PayDialog } from '@/view/analysis/PayDialog';
-import { KEFU_DIALOG_ROUTE, KeFuDialog } from '@/widget/dialog/KeFuDialog';
-import { LOGIN_DIALOG_ROUTE, LoginDialog } from '@/widget/dialog/LoginDialog';
-import {
-  MASTER_CONFIRM_DIALOG_ROUTE,
-  MasterConfirmDialog,
-} from '@/view/master/MasterConfirmDialog';
+import { PrivacyDialog } from '@/PrivacyDialog';
+import { UnRegisterAccountDialog } from '@/UnRegisterAccountDialog';
+import { PayDialog } from '@/view/analysis/PayDialog';
+import { MasterConfirmDialog } from '@/view/master/MasterConfirmDialog';
+import { CheckOrder } from '@/view/pay/CheckOrder';
+import { KeFuDialog } from '@/widget/dialog/KeFuDialog';
+import { Loading } from '@/widget/dialog/Loading';
+import { LoginDialog } from '@/widget/dialog/LoginDialog';
+import { TipDialog } from '@/widget/dialog/TipDialog';
+import { CharacterPickerRoute } from '@/widget/pickers/CharacterPickerRoute';
+import { AddressPicker } from '@/widget/pickers/AddressPickerRoute';
+import { CustomDatePicker } from '@/widget/pickers/CustomDatePickerRoute';
+import { DialogRoutes } from './routes';
 
-/** Dialogs, the loading overlay and bottom sheets: transparent routes on the one stack. */
+/**
+ * Dialogs, the loading overlay and bottom sheets: transparent routes on the one stack. Each
+ * component is asked for when its route is first shown, so the bundle's inline requires run a
+ * dialog's module (and the data behind it) only then.
+ */
 export interface DialogRoute {
   name: string;
-  component: ComponentType;
+  getComponent: () => ComponentType;
 }
 
 export const dialogRoutes: DialogRoute[] = [
-  { name: LOADING_ROUTE, component: Loading.Screen },
-  { name: TIP_DIALOG_ROUTE, component: TipDialog.Screen },
-  { name: PRIVACY_DIALOG_ROUTE, component: PrivacyDialog.Screen },
-  { name: LOGIN_DIALOG_ROUTE, component: LoginDialog.Screen },
-  { name: KEFU_DIALOG_ROUTE, component: KeFuDialog.Screen },
-  { name: UN_REGISTER_ACCOUNT_ROUTE, component: UnRegisterAccountDialog.Screen },
-  { name: CHECK_ORDER_ROUTE, component: CheckOrder.Screen },
-  { name: PAY_DIALOG_ROUTE, component: PayDialog.Screen },
-  { name: DATE_PICKER_ROUTE, component: CustomDatePicker.Screen },
-  { name: ADDRESS_PICKER_ROUTE, component: AddressPicker.Screen },
-  { name: CHARACTER_PICKER_ROUTE, component: CharacterPickerRoute.Screen },
-  { name: MASTER_CONFIRM_DIALOG_ROUTE, component: MasterConfirmDialog.Screen },
+  { name: DialogRoutes.loading, getComponent: () => Loading.Screen },
+  { name: DialogRoutes.tip, getComponent: () => TipDialog.Screen },
+  { name: DialogRoutes.privacy, getComponent: () => PrivacyDialog.Screen },
+  { name: DialogRoutes.login, getComponent: () => LoginDialog.Screen },
+  { name: DialogRoutes.keFu, getComponent: () => KeFuDialog.Screen },
+  { name: DialogRoutes.unRegisterAccount, getComponent: () => UnRegisterAccountDialog.Screen },
+  { name: DialogRoutes.checkOrder, getComponent: () => CheckOrder.Screen },
+  { name: DialogRoutes.analysisPay, getComponent: () => PayDialog.Screen },
+  { name: DialogRoutes.datePicker, getComponent: () => CustomDatePicker.Screen },
+  { name: DialogRoutes.addressPicker, getComponent: () => AddressPicker.Screen },
+  { name: DialogRoutes.characterPicker, getComponent: () => CharacterPickerRoute.Screen },
+  { name: DialogRoutes.masterConfirm, getComponent: () => MasterConfirmDialog.Screen },
 ];

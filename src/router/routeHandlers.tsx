@@ -3,21 +3,20 @@ import { MainApp } from '@/MainApp';
 import { NamePay } from '@/view/naming/NamePay';
 import { NamePreview } from '@/view/naming/NamePreview';
 import { NameListPage } from '@/view/naming/list/NameListPage';
-import type { PlanList } from '@/model/namePreviewModel';
 import { Feedback } from '@/view/my/Feedback';
 import { AnalysisPreview } from '@/view/analysis/AnalysisPreview';
 import { OrderListPage } from '@/view/my/order/OrderListPage';
 import { OrderPay } from '@/view/my/order/OrderPay';
-import { PayH5 } from '@/widget/pay/PayH5';
+import { PayH5 } from '@/view/pay/PayH5';
 import { MasterCommitInfo } from '@/view/master/MasterCommitInfo';
 import { MasterDetail } from '@/view/master/MasterDetail';
 import { MasterOrderPay } from '@/view/master/MasterOrderPay';
 import { MasterPaySuccess } from '@/view/master/MasterPaySuccess';
 import { MasterSelectPackage } from '@/view/master/MasterSelectPackage';
-import type { CommitInfoModel } from '@/view/master/commitInfo';
-import type { MasterPlanModel } from '@/model/masterPlanModel';
-import { Web } from '@/widget/Web';
-import { firstValue, intValue, type Handler } from './router';
+import { Web } from '@/view/web/Web';
+import type { RouteArguments } from './routePaths';
+import { firstValue, intValue, type Handler, type Router } from './router';
+import { Routes } from './routes';
 
 export const notFoundHandler: Handler = {
   handlerFunc: () => {
@@ -32,12 +31,9 @@ export const homeHandler: Handler = { handlerFunc: () => <HomePage /> };
 export const namePreviewHandler: Handler = {
   handlerFunc: (query) => <NamePreview infoId={intValue(query, 'infoId', 0)} />,
 };
-export const namePayHandler: Handler = {
-  handlerFunc: (query, argument) => (
-    <NamePay
-      infoId={intValue(query, 'infoId', 0)}
-      plans={Array.isArray(argument) ? (argument as PlanList[]) : []}
-    />
+export const namePayHandler: Handler<RouteArguments['/namePay']> = {
+  handlerFunc: (query, plans) => (
+    <NamePay infoId={intValue(query, 'infoId', 0)} plans={plans ?? []} />
   ),
 };
 export const webHandler: Handler = {
@@ -89,24 +85,60 @@ export const orderPayHandler: Handler = {
     />
   ),
 };
-export const masterCommitInfoHandler: Handler = {
-  handlerFunc: (query, argument) => (
-    <MasterCommitInfo
-      plan={(argument ?? {}) as MasterPlanModel}
-      masterId={intValue(query, 'masterId', 0)}
-    />
+export const masterCommitInfoHandler: Handler<RouteArguments['/masterCommitInfo']> = {
+  handlerFunc: (query, plan) => (
+    <MasterCommitInfo plan={plan ?? {}} masterId={intValue(query, 'masterId', 0)} />
   ),
 };
-export const masterSelectPackageHandler: Handler = {
-  handlerFunc: (query, argument) => (
-    <MasterSelectPackage
-      plans={Array.isArray(argument) ? (argument as MasterPlanModel[]) : undefined}
-      masterId={intValue(query, 'masterId', 0)}
-    />
+export const masterSelectPackageHandler: Handler<RouteArguments['/masterSelectPackage']> = {
+  handlerFunc: (query, plans) => (
+    <MasterSelectPackage plans={plans} masterId={intValue(query, 'masterId', 0)} />
   ),
 };
-export const masterPayHandler: Handler = {
-  handlerFunc: (_query, argument) =>
-    argument ? <MasterOrderPay model={argument as CommitInfoModel} /> : null,
+export const masterPayHandler: Handler<RouteArguments['/masterPay']> = {
+  handlerFunc: (_query, model) => (model ? <MasterOrderPay model={model} /> : null),
 };
 export const masterPaySuccessHandler: Handler = { handlerFunc: () => <MasterPaySuccess /> };
+
+/**
+ * The screens the routes build, in the order start-up runs their modules after the first paint
+ * (the home screen first: the splash screen opens it).
+ */
+export const routeScreens: readonly (() => unknown)[] = [
+  () => HomePage,
+  () => NamePreview,
+  () => NamePay,
+  () => Web,
+  () => PayH5,
+  () => NameListPage,
+  () => AnalysisPreview,
+  () => MasterDetail,
+  () => OrderListPage,
+  () => Feedback,
+  () => OrderPay,
+  () => MasterCommitInfo,
+  () => MasterSelectPackage,
+  () => MasterOrderPay,
+  () => MasterPaySuccess,
+];
+
+/** Sets the not-found handler, then registers every path of the table in its order. */
+export function configureRoutes(router: Router): void {
+  router.notFoundHandler = notFoundHandler;
+  router.define(Routes.root, rootHandler);
+  router.define(Routes.home, homeHandler);
+  router.define(Routes.namePreview, namePreviewHandler, 'inFromRight');
+  router.define(Routes.namePay, namePayHandler, 'inFromRight');
+  router.define(Routes.web, webHandler, 'inFromRight');
+  router.define(Routes.payH5, payH5Handler, 'inFromRight');
+  router.define(Routes.nameList, nameListHandler, 'inFromRight');
+  router.define(Routes.analysisPreview, analysisHandler, 'inFromRight');
+  router.define(Routes.masterDetail, masterDetailHandler, 'inFromRight');
+  router.define(Routes.orderList, orderListHandler, 'inFromRight');
+  router.define(Routes.feedBack, feedBackHandler, 'inFromRight');
+  router.define(Routes.orderPay, orderPayHandler, 'inFromRight');
+  router.define(Routes.masterCommitInfo, masterCommitInfoHandler, 'inFromRight');
+  router.define(Routes.masterSelectPackage, masterSelectPackageHandler, 'inFromRight');
+  router.define(Routes.masterPay, masterPayHandler, 'inFromRight');
+  router.define(Routes.masterPaySuccess, masterPaySuccessHandler, 'inFromRight');
+}

@@ -1,14 +1,18 @@
 import type { ReactElement } from 'react';
 
 import { NOT_FOUND, pushRoute } from './navigation';
+import type { BuiltPath, RouteArgument } from './routePaths';
+import type { RoutePath } from './routes';
 
 /** Query values of a path: each key with the list of its values, in the order they appear. */
 export type QueryValues = Record<string, string[]>;
 
 export type TransitionType = 'none' | 'inFromRight';
 
-export interface Handler {
-  handlerFunc: (query: QueryValues, argument: unknown) => ReactElement | null;
+/** Builds a route's screen from its query values and the argument its path was opened with. */
+export interface Handler<A = unknown> {
+  // Method syntax: a handler of one route's argument type still fits the table of all routes.
+  handlerFunc(query: QueryValues, argument: A | undefined): ReactElement | null;
 }
 
 export interface RouteDefinition {
@@ -72,7 +76,11 @@ export class Router {
   private readonly routes: RouteDefinition[] = [];
   notFoundHandler: Handler | null = null;
 
-  define(path: string, handler: Handler, transition: TransitionType = 'none'): void {
+  define<P extends string>(
+    path: P,
+    handler: Handler<RouteArgument<P>>,
+    transition: TransitionType = 'none',
+  ): void {
     this.routes.push({ path, handler, transition });
   }
 
@@ -95,8 +103,12 @@ export class Router {
   /**
    * Pushes the screen of `path` (with its query string) onto the stack; `argument` reaches the
    * route's handler as it is. A path that matches no route pushes the empty not-found page.
+   * A path from the path builder takes exactly its route's argument type.
    */
-  navigateTo(path: string, argument?: unknown): void {
+  navigateTo<P extends RoutePath = never>(
+    path: BuiltPath<P> | string,
+    argument?: [P] extends [never] ? unknown : RouteArgument<P>,
+  ): void {
     const match = this.match(path);
     if (match) pushRoute(match.route.path, { path, argument });
     else pushRoute(NOT_FOUND, {});

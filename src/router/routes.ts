@@ -1,24 +1,7 @@
-import {
-  analysisHandler,
-  feedBackHandler,
-  homeHandler,
-  masterCommitInfoHandler,
-  masterDetailHandler,
-  masterPayHandler,
-  masterPaySuccessHandler,
-  masterSelectPackageHandler,
-  nameListHandler,
-  namePayHandler,
-  namePreviewHandler,
-  notFoundHandler,
-  orderListHandler,
-  orderPayHandler,
-  payH5Handler,
-  rootHandler,
-  webHandler,
-} from './routeHandlers';
-import type { Router } from './router';
-
+/**
+ * The paths of the route table, in the order they are registered. This module imports nothing,
+ * so any module may name a route without pulling in the screens behind it.
+ */
 export const Routes = {
   root: '/',
   home: '/home',
@@ -36,24 +19,22 @@ export const Routes = {
   masterSelectPackage: '/masterSelectPackage',
   masterPay: '/masterPay',
   masterPaySuccess: '/masterPaySuccess',
+} as const;
 
-  configureRoutes(router: Router): void {
-    router.notFoundHandler = notFoundHandler;
-    router.define(Routes.root, rootHandler);
-    router.define(Routes.home, homeHandler);
-    router.define(Routes.namePreview, namePreviewHandler, 'inFromRight');
-    router.define(Routes.namePay, namePayHandler, 'inFromRight');
-    router.define(Routes.web, webHandler, 'inFromRight');
-    router.define(Routes.payH5, payH5Handler, 'inFromRight');
-    router.define(Routes.nameList, nameListHandler, 'inFromRight');
-    router.define(Routes.analysisPreview, analysisHandler, 'inFromRight');
-    router.define(Routes.masterDetail, masterDetailHandler, 'inFromRight');
-    router.define(Routes.orderList, orderListHandler, 'inFromRight');
-    router.define(Routes.feedBack, feedBackHandler, 'inFromRight');
-    router.define(Routes.orderPay, orderPayHandler, 'inFromRight');
-    router.define(Routes.masterCommitInfo, masterCommitInfoHandler, 'inFromRight');
-    router.define(Routes.masterSelectPackage, masterSelectPackageHandler, 'inFromRight');
-    router.define(Routes.masterPay, masterPayHandler, 'inFromRight');
-    router.define(Routes.masterPaySuccess, masterPaySuccessHandler, 'inFromRight');
-  },
-};
+export type RoutePath = (typeof Routes)[keyof typeof Routes];
+
+/** The names of the dialogs, the loading overlay and the bottom sheets on the same stack. */
+export const DialogRoutes = {
+  loading: 'dialog/loading',
+  tip: 'dialog/tip',
+  privacy: 'dialog/privacy',
+  login: 'dialog/login',
+  keFu: 'dialog/keFu',
+  unRegisterAccount: 'dialog/unRegisterAccount',
+  checkOrder: 'dialog/checkOrder',
+  analysisPay: 'dialog/analysisPay',
+  datePicker: 'sheet/datePicker',
+  addressPicker: 'sheet/addressPicker',
+  characterPicker: 'sheet/characterPicker',
+  masterConfirm: 'dialog/masterConfirm',
+} as const;

@@ -1,5 +1,5 @@
 import type { CharacterEntity } from '@/model/characterModel';
-import { CharacterPickerRoute } from '@/widget/CharacterPickerRoute';
+import { CharacterPickerRoute } from '@/widget/pickers/CharacterPickerRoute';
 import { characterText } from '@/widget/characterSelection';
 import { FormRow, FormTextButton } from '@/widget/FormRow';
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { Application } from '@/router/application';
 import { Routes } from '@/router/routes';
-import { CharacterPickerRoute } from '@/widget/CharacterPickerRoute';
+import { CharacterPickerRoute } from '@/widget/pickers/CharacterPickerRoute';
 import { KeFuDialog } from '@/widget/dialog/KeFuDialog';
 import { TipDialog } from '@/widget/dialog/TipDialog';
 import { renderApp } from '../../test/renderApp';

@@ -5,15 +5,17 @@ import { colors } from '@/base/theme';
 import type { PlanList } from '@/model/cemingPreviewModel';
 import type { PayMethod } from '@/repository/http/httpManager';
 import { Application } from '@/router/application';
+import { masterDetailPath } from '@/router/routePaths';
 import { useBackKey } from '@/router/backKey';
 import { NavigationBarSpace } from '@/widget/NavigationBarSpace';
+import { DialogRoutes } from '@/router/routes';
 import { DialogBarrier } from '@/widget/dialog/DialogBarrier';
 import { openCashier } from '@/widget/pay/openCashier';
 import { payForPlan } from '@/widget/pay/payForPlan';
 import { openDialog, useDialog, type DialogHandle } from '@/widget/dialog/dialogRegistry';
 import { useSingleFlight } from '@/widget/singleFlight';
 
-export const PAY_DIALOG_ROUTE = 'dialog/analysisPay';
+export const PAY_DIALOG_ROUTE = DialogRoutes.analysisPay;
 
 interface PayDialogProps {
   plan: PlanList;
@@ -125,9 +127,7 @@ function PayDialogSheet() {
               key={master.id}
               style={styles.master}
               onPress={() =>
-                void flight(() =>
-                  Application.router.navigateTo(`/masterDetail?masterId=${master.id}`),
-                )
+                void flight(() => Application.router.navigateTo(masterDetailPath(master.id)))
               }
               accessibilityRole="button"
               testID={`analysis-pay-master-${master.id}`}

@@ -1,5 +1,6 @@
 import { HttpManager } from '@/repository/http/httpManager';
 import { NETWORK_FAILURE_MESSAGE } from '@/repository/http/httpResult';
+import { analysisPreviewPath } from '@/router/routePaths';
 import type { SubmitOutcome } from '@/widget/useSignedInSubmit';
 import type { AnalysisRequest } from './analysisForm';
 
@@ -16,5 +17,5 @@ export async function submitAnalysis(
   if (!result.isSuccess || infoId === undefined) {
     return { kind: 'toast', text: result.message || NETWORK_FAILURE_MESSAGE };
   }
-  return { kind: 'preview', path: `/analysisPreview?infoId=${infoId}` };
+  return { kind: 'preview', path: analysisPreviewPath(infoId) };
 }

@@ -4,7 +4,7 @@ import { showToast } from '@/base/toast';
 import { pressBack } from '@/router/backKey';
 import { Application } from '@/router/application';
 import { navigationRef } from '@/router/navigation';
-import { CharacterPickerRoute } from '@/widget/CharacterPickerRoute';
+import { CharacterPickerRoute } from '@/widget/pickers/CharacterPickerRoute';
 import { CustomPickers } from '@/widget/pickers/CustomPickers';
 import { PDuration } from '@/widget/pickers/pDuration';
 import { renderApp } from '../../../test/renderApp';

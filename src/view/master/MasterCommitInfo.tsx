@@ -6,8 +6,8 @@ import { h, r, sp, w } from '@/base/sizeExtension';
 import { colors } from '@/base/theme';
 import type { MasterPlanModel } from '@/model/masterPlanModel';
 import { Application } from '@/router/application';
+import { masterPayPath } from '@/router/routePaths';
 import { dismiss } from '@/router/navigation';
-import { Routes } from '@/router/routes';
 import { FilledWidthImage } from '@/widget/FilledWidthImage';
 import { AppBar } from '@/widget/AppBar';
 import { BirthDataRows } from '@/widget/BirthDataRows';
@@ -49,7 +49,7 @@ export function MasterCommitInfo({ plan, masterId }: { plan: MasterPlanModel; ma
       return;
     }
     const model = commitInfo({ ...form, birthDate: form.birthDate }, plan);
-    MasterConfirmDialog.show(model, () => Application.router.navigateTo(Routes.masterPay, model));
+    MasterConfirmDialog.show(model, () => Application.router.navigateTo(masterPayPath(), model));
   };
 
   return (

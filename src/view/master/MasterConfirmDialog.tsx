@@ -3,13 +3,14 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { h, r, sp, w } from '@/base/sizeExtension';
 import { colors } from '@/base/theme';
 import { useBackKey } from '@/router/backKey';
+import { DialogRoutes } from '@/router/routes';
 import { ChoiceButton, choiceRowStyle } from '@/widget/dialog/ConfirmCard';
 import { DialogBarrier } from '@/widget/dialog/DialogBarrier';
 import { openDialog, useDialog, type DialogHandle } from '@/widget/dialog/dialogRegistry';
 import { useSingleFlight } from '@/widget/singleFlight';
 import type { CommitInfoModel } from './commitInfo';
 
-export const MASTER_CONFIRM_DIALOG_ROUTE = 'dialog/masterConfirm';
+export const MASTER_CONFIRM_DIALOG_ROUTE = DialogRoutes.masterConfirm;
 
 interface MasterConfirmDialogProps {
   model: CommitInfoModel;

@@ -9,8 +9,8 @@ import type { MasterDetailModel } from '@/model/masterDetailModel';
 import { VideoStateModel } from '@/model/videoStateModel';
 import { useTapToPlay, useVideoPlayer } from '@/platform/video';
 import { Application } from '@/router/application';
+import { masterSelectPackagePath } from '@/router/routePaths';
 import { dismiss } from '@/router/navigation';
-import { Routes } from '@/router/routes';
 import { AppBar } from '@/widget/AppBar';
 import { PageFrame } from '@/widget/PageFrame';
 import { assetImage } from '@/widget/assetImages';
@@ -59,10 +59,7 @@ export function MasterDetail({ masterId }: { masterId: number }) {
   };
 
   const choosePackage = () =>
-    Application.router.navigateTo(
-      `${Routes.masterSelectPackage}?masterId=${masterId}`,
-      detail?.masterPlans,
-    );
+    Application.router.navigateTo(masterSelectPackagePath(masterId), detail?.masterPlans);
   const { handler: once } = useSingleFlight();
 
   return (

@@ -9,6 +9,7 @@ import { loadMasters } from '@/model/assetRecords';
 import type { MasterInfoModel } from '@/model/masterInfoModel';
 import { useTapToPlay, useVideoPlayer } from '@/platform/video';
 import { Application } from '@/router/application';
+import { masterDetailPath } from '@/router/routePaths';
 import { FilledWidthImage } from '@/widget/FilledWidthImage';
 import { AppBar } from '@/widget/AppBar';
 import { useSingleFlight } from '@/widget/singleFlight';
@@ -65,9 +66,7 @@ export function MasterHome() {
               <MasterCard
                 key={master.id}
                 master={master}
-                onPress={once(() =>
-                  Application.router.navigateTo(`/masterDetail?masterId=${master.id}`),
-                )}
+                onPress={once(() => Application.router.navigateTo(masterDetailPath(master.id)))}
               />
             ))}
           </View>

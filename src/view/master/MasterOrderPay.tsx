@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { w } from '@/base/sizeExtension';
 import { HttpManager, type PayMethod } from '@/repository/http/httpManager';
-import { PayOrderScreen } from '@/widget/pay/PayOrderScreen';
+import { PayOrderScreen } from '@/view/pay/PayOrderScreen';
 import { openCashier } from '@/widget/pay/openCashier';
 import { cashierOutcome } from '@/widget/pay/payForPlan';
 import { useOpenFlag } from '@/view/naming/useOpenFlag';

@@ -6,8 +6,8 @@ import { useRead } from '@/model/holders';
 import type { MasterPlanModel } from '@/model/masterPlanModel';
 import { UserModel } from '@/model/user/userModel';
 import { Application } from '@/router/application';
+import { masterCommitInfoPath } from '@/router/routePaths';
 import { dismiss } from '@/router/navigation';
-import { Routes } from '@/router/routes';
 import { AppBar } from '@/widget/AppBar';
 import { PageFrame } from '@/widget/PageFrame';
 import { ContactServiceWidget } from '@/widget/ContactServiceWidget';
@@ -82,8 +82,7 @@ export function MasterSelectPackage({
   const { handler: once } = useSingleFlight();
 
   const submit = (plan: MasterPlanModel) => {
-    const next = () =>
-      Application.router.navigateTo(`${Routes.masterCommitInfo}?masterId=${masterId}`, plan);
+    const next = () => Application.router.navigateTo(masterCommitInfoPath(masterId), plan);
     if (userModel.userEntity) next();
     else LoginDialog.show(next);
   };

@@ -4,11 +4,10 @@ import { UnRegisterAccountDialog } from '@/UnRegisterAccountDialog';
 import { useBaseWidget } from '@/base/baseWidget';
 import { h, sp } from '@/base/sizeExtension';
 import { colors } from '@/base/theme';
-import { config } from '@/config';
 import { useRead } from '@/model/holders';
 import { UserModel } from '@/model/user/userModel';
 import { Application } from '@/router/application';
-import { Routes } from '@/router/routes';
+import { feedBackPath, orderListPath, staticWebPath } from '@/router/routePaths';
 import { AppBar } from '@/widget/AppBar';
 import { KeFuDialog } from '@/widget/dialog/KeFuDialog';
 import { LoginDialog } from '@/widget/dialog/LoginDialog';
@@ -19,16 +18,12 @@ import { MyHomeRow } from './MyHomeRow';
 import { UserWidget } from './UserWidget';
 
 const openWebPage = (title: string, page: string) =>
-  Application.router.navigateTo(
-    `${Routes.web}?title=${encodeURIComponent(title)}&url=${encodeURIComponent(
-      `${config.staticOrigin}/${page}`,
-    )}`,
-  );
+  Application.router.navigateTo(staticWebPath(title, page));
 
 const openOrderList = (orderType: number) =>
-  Application.router.navigateTo(`${Routes.orderList}?&orderType=${orderType}`);
+  Application.router.navigateTo(orderListPath(orderType));
 
-const openFeedback = () => Application.router.navigateTo(Routes.feedBack);
+const openFeedback = () => Application.router.navigateTo(feedBackPath());
 
 /** The fourth home tab "我的": the user header, orders, service, feedback and the account. */
 export function MyHome() {

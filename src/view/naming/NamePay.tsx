@@ -16,6 +16,7 @@ import type { MasterPlanModel } from '@/model/masterPlanModel';
 import type { PlanList } from '@/model/namePreviewModel';
 import { HttpManager, type PayMethod } from '@/repository/http/httpManager';
 import { Application } from '@/router/application';
+import { masterDetailPath } from '@/router/routePaths';
 import { dismiss } from '@/router/navigation';
 import { AppBar } from '@/widget/AppBar';
 import { openCashier } from '@/widget/pay/openCashier';
@@ -122,7 +123,7 @@ export function NamePay({ infoId, plans }: { infoId: number; plans: readonly Pla
                   price={master.price}
                   bottom={master.team ?? ''}
                   onPress={flight.handler(() =>
-                    Application.router.navigateTo(`/masterDetail?masterId=${i < 2 ? 1 : 0}`),
+                    Application.router.navigateTo(masterDetailPath(i < 2 ? 1 : 0)),
                   )}
                   testID={`master-plan-${i}`}
                 />

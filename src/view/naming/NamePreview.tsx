@@ -16,6 +16,7 @@ import { UnlockMoreModel } from '@/model/unlockMoreModel';
 import { UserModel } from '@/model/user/userModel';
 import { HttpManager } from '@/repository/http/httpManager';
 import { Application } from '@/router/application';
+import { nameDetailPath, namePayPath } from '@/router/routePaths';
 import { useBackKey } from '@/router/backKey';
 import { removeRoute } from '@/router/navigation';
 import { AppBar } from '@/widget/AppBar';
@@ -28,7 +29,6 @@ import { LoadingText } from './LoadingText';
 import { LockedNameCard, UnlockButton } from './LockedNameCard';
 import { NameCard, type ShownName } from './NameCard';
 import { useOpenFlag } from './useOpenFlag';
-import { nameDetailPath } from './webPaths';
 
 export const LEAVE_PROMPT = '取名套餐购买优惠火热进行中，请问您真的要放弃购买吗？';
 
@@ -85,8 +85,7 @@ export function NamePreview({ infoId }: { infoId: number }) {
   });
 
   const namePay = useCallback(
-    () =>
-      void flight(() => Application.router.navigateTo(`/namePay?infoId=${infoId}`, plans.current)),
+    () => void flight(() => Application.router.navigateTo(namePayPath(infoId), plans.current)),
     [flight, infoId],
   );
   const openDetail = useCallback(

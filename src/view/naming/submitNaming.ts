@@ -1,5 +1,6 @@
 import { HttpManager } from '@/repository/http/httpManager';
 import { NETWORK_FAILURE_MESSAGE, type HttpResult } from '@/repository/http/httpResult';
+import { namePreviewPath } from '@/router/routePaths';
 import type { SubmitOutcome } from '@/widget/useSignedInSubmit';
 import type { NamingRequest } from './namingForm';
 
@@ -26,5 +27,5 @@ export async function submitNaming(
   const submitted = await http.nameSub(request);
   const infoId = submitted.data?.infoId;
   if (!submitted.isSuccess || infoId === undefined) return failure(submitted);
-  return { kind: 'preview', path: `/namePreview?infoId=${infoId}` };
+  return { kind: 'preview', path: namePreviewPath(infoId) };
 }

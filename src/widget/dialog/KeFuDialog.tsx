@@ -8,10 +8,11 @@ import { useRead } from '@/model/holders';
 import { InitModel } from '@/model/init/initModel';
 import { copyText } from '@/platform/clipboard';
 import { dialNumber } from '@/platform/phone';
+import { DialogRoutes } from '@/router/routes';
 import { DialogBarrier } from './DialogBarrier';
 import { openDialog, useDialog, type DialogHandle } from './dialogRegistry';
 
-export const KEFU_DIALOG_ROUTE = 'dialog/keFu';
+export const KEFU_DIALOG_ROUTE = DialogRoutes.keFu;
 
 interface KeFuDialogProps {
   callTel: boolean;

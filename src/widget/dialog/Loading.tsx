@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { r, w } from '@/base/sizeExtension';
 import { colors } from '@/base/theme';
 import { useBackKey } from '@/router/backKey';
+import { DialogRoutes } from '@/router/routes';
 import { DialogBarrier } from './DialogBarrier';
 import { FadingCircle } from './FadingCircle';
 import { openDialog, type DialogHandle } from './dialogRegistry';
 
-export const LOADING_ROUTE = 'dialog/loading';
+export const LOADING_ROUTE = DialogRoutes.loading;
 
 /** The spinner overlay shown while a user action waits for the server. */
 function LoadingOverlay() {

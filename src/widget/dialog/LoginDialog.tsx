@@ -11,6 +11,7 @@ import { UserModel } from '@/model/user/userModel';
 import { randomText } from '@/platform/random';
 import { weChat } from '@/platform/wechat';
 import { isOnStack } from '@/router/navigation';
+import { DialogRoutes } from '@/router/routes';
 import { ImageButton } from '@/widget/ImageButton';
 import { DialogBarrier } from './DialogBarrier';
 import { Loading } from './Loading';
@@ -18,7 +19,7 @@ import { openDialog, useDialog, type DialogHandle } from './dialogRegistry';
 import { SignInFlow } from './signInFlow';
 import { TipCard, tipContentStyle } from './TipCard';
 
-export const LOGIN_DIALOG_ROUTE = 'dialog/login';
+export const LOGIN_DIALOG_ROUTE = DialogRoutes.login;
 
 interface LoginDialogProps {
   onSuccess: () => void;

@@ -3,13 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { sp } from '@/base/sizeExtension';
 import { colors } from '@/base/theme';
 import { useBackKey } from '@/router/backKey';
+import { DialogRoutes } from '@/router/routes';
 import { ImageButton } from '@/widget/ImageButton';
 import { useSingleFlight } from '@/widget/singleFlight';
 import { DialogBarrier } from './DialogBarrier';
 import { openDialog, useDialog, type DialogHandle } from './dialogRegistry';
 import { TipCard, tipContentStyle } from './TipCard';
 
-export const TIP_DIALOG_ROUTE = 'dialog/tip';
+export const TIP_DIALOG_ROUTE = DialogRoutes.tip;
 
 interface TipDialogProps {
   title: string;

@@ -1,7 +1,7 @@
 import { HttpManager, type PayMethod } from '@/repository/http/httpManager';
 import type { PayModel } from '@/model/payModel';
 import { NETWORK_FAILURE_MESSAGE, type HttpResult } from '@/repository/http/httpResult';
-import { payH5Path, type PayH5Query } from '@/widget/pay/payH5Path';
+import { payH5Path, type PayH5Query } from '@/router/routePaths';
 
 /** Where a payment leads: the payment page, or a toast. */
 export type PayOutcome = { kind: 'payPage'; path: string } | { kind: 'toast'; text: string };

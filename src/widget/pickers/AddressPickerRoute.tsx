@@ -4,12 +4,13 @@ import { StyleSheet, Text } from 'react-native';
 import { sp } from '@/base/sizeExtension';
 import { colors } from '@/base/theme';
 import { useBackKey } from '@/router/backKey';
+import { DialogRoutes } from '@/router/routes';
 import { useDialog } from '@/widget/dialog/dialogRegistry';
 import { PickerSheet, type PickerSheetStyle } from './PickerSheet';
 import { WheelView, rowWithin } from './WheelView';
 import { findRegion, pickedRegion, provinces, type PickedRegion, type Region } from './regionData';
 
-export const ADDRESS_PICKER_ROUTE = 'sheet/addressPicker';
+export const ADDRESS_PICKER_ROUTE = DialogRoutes.addressPicker;
 
 export interface AddressPickerProps {
   initProvince: string;

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { sp } from '@/base/sizeExtension';
 import { colors } from '@/base/theme';
 import { useBackKey } from '@/router/backKey';
+import { DialogRoutes } from '@/router/routes';
 import { useDialog } from '@/widget/dialog/dialogRegistry';
 import {
   WHEEL_FIELDS,
@@ -21,7 +22,7 @@ import type { PDuration } from './pDuration';
 import { SolarLunarSwitch } from './SolarLunarSwitch';
 import { WheelView, rowWithin } from './WheelView';
 
-export const DATE_PICKER_ROUTE = 'sheet/datePicker';
+export const DATE_PICKER_ROUTE = DialogRoutes.datePicker;
 
 export interface DatePickerProps {
   /** The form's mode when the sheet opens. */

@@ -15,8 +15,8 @@ import type { DataList } from '@/model/orderListModel';
 import { UserModel } from '@/model/user/userModel';
 import { copyText } from '@/platform/clipboard';
 import { Application } from '@/router/application';
+import { analysisReportPath, nameListPath } from '@/router/routePaths';
 import { PullUpList } from '@/widget/PullUpList';
-import { analysisReportRoute } from '@/widget/pay/analysisReport';
 import { useSingleFlight } from '@/widget/singleFlight';
 import { OrderCard } from './OrderCard';
 import { isPaid, repayRoute } from './orderCardText';
@@ -41,11 +41,9 @@ export function OrderList({ orderType }: { orderType: number }) {
     if (!isPaid(order)) {
       Application.router.navigateTo(repayRoute(orderType, order));
     } else if (orderType === 0) {
-      Application.router.navigateTo(`/nameList?orderSn=${encodeURIComponent(orderSn)}`);
+      Application.router.navigateTo(nameListPath(orderSn));
     } else if (orderType === 1) {
-      Application.router.navigateTo(
-        analysisReportRoute(orderSn, userModel.userEntity?.token ?? ''),
-      );
+      Application.router.navigateTo(analysisReportPath(orderSn, userModel.userEntity?.token ?? ''));
     }
   };
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { HttpManager, orderTypeWord, type PayMethod } from '@/repository/http/httpManager';
-import { PayOrderScreen } from '@/widget/pay/PayOrderScreen';
+import { PayOrderScreen } from '@/view/pay/PayOrderScreen';
 import { openCashier } from '@/widget/pay/openCashier';
 import { cashierOutcome } from '@/widget/pay/payForPlan';
 import { useOpenFlag } from '@/view/naming/useOpenFlag';

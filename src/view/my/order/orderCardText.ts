@@ -1,4 +1,5 @@
 import type { DataList } from '@/model/orderListModel';
+import { orderPayPath } from '@/router/routePaths';
 
 /** 0 awaits payment; 1, 2 and 3 are paid. */
 export const isPaid = (order: DataList): boolean =>
@@ -45,13 +46,11 @@ export function orderAmount(type: number, order: DataList): string {
 
 const repayNames = ['智能起名', '智能测名', '大师起名'];
 
-/** The repayment screen of an unpaid order; every value is percent-encoded. */
-export function repayRoute(type: number, order: DataList): string {
-  const name = repayNames[type] ?? '';
-  return (
-    `/orderPay?orderType=${type}` +
-    `&orderSn=${encodeURIComponent(order.orderSn ?? '')}` +
-    `&orderName=${encodeURIComponent(name)}` +
-    `&payAmount=${encodeURIComponent(orderAmount(type, order))}`
-  );
-}
+/** The repayment screen of an unpaid order. */
+export const repayRoute = (type: number, order: DataList) =>
+  orderPayPath({
+    orderType: type,
+    orderSn: order.orderSn ?? '',
+    orderName: repayNames[type] ?? '',
+    payAmount: orderAmount(type, order),
+  });

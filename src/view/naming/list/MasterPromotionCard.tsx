@@ -12,6 +12,7 @@ import { h, r, sp, w } from '@/base/sizeExtension';
 import { colors } from '@/base/theme';
 import type { MasterInfoModel } from '@/model/masterInfoModel';
 import { Application } from '@/router/application';
+import { masterDetailPath } from '@/router/routePaths';
 import { assetImage } from '@/widget/assetImages';
 import { useSingleFlight } from '@/widget/singleFlight';
 import { cardStyles } from '@/widget/cardStyle';
@@ -22,9 +23,7 @@ function MasterCard({ master }: { master: MasterInfoModel }) {
   return (
     <Pressable
       style={styles.master}
-      onPress={once(() =>
-        Application.router.navigateTo(`/masterDetail?masterId=${master.id ?? ''}`),
-      )}
+      onPress={once(() => Application.router.navigateTo(masterDetailPath(master.id)))}
       accessibilityRole="button"
       testID={`promoted-master-${master.id}`}
     >

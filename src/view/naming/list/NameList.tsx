@@ -14,12 +14,12 @@ import type { MasterInfoModel } from '@/model/masterInfoModel';
 import type { DataList, NameListModel } from '@/model/nameListModel';
 import { UserModel } from '@/model/user/userModel';
 import { Application } from '@/router/application';
+import { nameDetailPath } from '@/router/routePaths';
 import { PullUpList } from '@/widget/PullUpList';
 import { AnalysisCard } from '../AnalysisCard';
 import { BirthInfoCard } from '../BirthInfoCard';
 import { LoadingText } from '../LoadingText';
 import { NameCard, type ShownName } from '../NameCard';
-import { nameDetailPath } from '../webPaths';
 import { MasterPromotionCard } from './MasterPromotionCard';
 
 /**

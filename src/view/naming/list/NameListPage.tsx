@@ -1,5 +1,6 @@
 import { colors } from '@/base/theme';
 import { Application } from '@/router/application';
+import { orderListPath } from '@/router/routePaths';
 import { useBackKey } from '@/router/backKey';
 import { dismiss, freshHome } from '@/router/navigation';
 import { AppBar } from '@/widget/AppBar';
@@ -10,7 +11,7 @@ import { NameList } from './NameList';
 export function backFromNameList(backType: number): void {
   if (backType === 0) dismiss();
   else if (backType === 1) freshHome();
-  else if (backType === 2) Application.router.navigateTo('/orderList?&orderType=0');
+  else if (backType === 2) Application.router.navigateTo(orderListPath(0));
 }
 
 /** The names of a paid naming order. */

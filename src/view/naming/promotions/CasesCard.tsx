@@ -2,14 +2,13 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { h, sp, w } from '@/base/sizeExtension';
 import { colors } from '@/base/theme';
-import { config } from '@/config';
 import { Application } from '@/router/application';
+import { staticWebPath } from '@/router/routePaths';
 import { ImageButton } from '@/widget/ImageButton';
 import { useSingleFlight } from '@/widget/singleFlight';
 import { cardStyles } from '@/widget/cardStyle';
 import { elementIcon, images } from '../namingImages';
 import { SpelledCharacter } from '../SpelledCharacter';
-import { webPagePath } from '../webPaths';
 
 interface SampleCase {
   characters: readonly { character: string; spell: string; element: string }[];
@@ -70,11 +69,7 @@ function Case({ sample, index }: { sample: SampleCase; index: number }) {
         </Text>
       ))}
       <ImageButton
-        onPress={once(() =>
-          Application.router.navigateTo(
-            webPagePath('起名案例', `${config.staticOrigin}/${sample.page}`),
-          ),
-        )}
+        onPress={once(() => Application.router.navigateTo(staticWebPath('起名案例', sample.page)))}
         style={styles.open}
         testID={`naming-case-${index}`}
         image={images.btnBgRed}

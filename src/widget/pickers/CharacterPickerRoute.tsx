@@ -14,13 +14,14 @@ import { colors } from '@/base/theme';
 import { loadCharacters } from '@/model/assetRecords';
 import type { CharacterEntity } from '@/model/characterModel';
 import { useBackKey } from '@/router/backKey';
+import { DialogRoutes } from '@/router/routes';
 import { BottomSheet } from '@/widget/dialog/BottomSheet';
 import { openDialog, useDialog } from '@/widget/dialog/dialogRegistry';
 import { ImageButton } from '@/widget/ImageButton';
-import { selectionCountText, toggleCharacter } from './characterSelection';
+import { selectionCountText, toggleCharacter } from '@/widget/characterSelection';
 import { CustomChip } from './CustomChip';
 
-export const CHARACTER_PICKER_ROUTE = 'sheet/characterPicker';
+export const CHARACTER_PICKER_ROUTE = DialogRoutes.characterPicker;
 
 interface CharacterPickerProps {
   onConfirm?: (characters: readonly CharacterEntity[]) => void;
@@ -72,7 +73,7 @@ function CharacterPickerSheet() {
           accessibilityLabel="关闭"
           testID="character-sheet-close"
         >
-          <Image source={require('../../assets/images/close.png')} style={styles.close} />
+          <Image source={require('../../../assets/images/close.png')} style={styles.close} />
         </Pressable>
       </View>
       <View style={[styles.chips, { width: chipWidth * 4 + CHIP_GAP * 3 + 1 }]}>
@@ -93,7 +94,7 @@ function CharacterPickerSheet() {
         onPress={confirm}
         style={styles.confirm}
         testID="character-sheet-confirm"
-        image={require('../../assets/images/btn_bg_red.png')}
+        image={require('../../../assets/images/btn_bg_red.png')}
         imageStyle={styles.confirmBackground}
         textStyle={styles.confirmText}
         text="确定"

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { CharacterEntity } from '@/model/characterModel';
 import { pressBack } from '@/router/backKey';
-import { renderApp } from '../../test/renderApp';
+import { renderApp } from '../../../test/renderApp';
 import { CHARACTER_PICKER_ROUTE, CharacterPickerRoute } from './CharacterPickerRoute';
 
 const BASE = '/feedBack';

@@ -8,9 +8,9 @@ import { config } from '@/config';
 import { AppWebView } from '@/platform/web-view';
 import { originOf } from '@/platform/web-view/webAddress';
 import { Application } from '@/router/application';
+import { masterDetailPath, orderListPath } from '@/router/routePaths';
 import { useBackKey } from '@/router/backKey';
 import { freshHome, removeRoute } from '@/router/navigation';
-import { Routes } from '@/router/routes';
 import { AppBar } from '@/widget/AppBar';
 import { PageFrame } from '@/widget/PageFrame';
 
@@ -40,7 +40,7 @@ export function Web({ title, url, backType }: WebProps) {
   const back = () => {
     if (backType === 0) removeRoute(key);
     else if (backType === 1) freshHome();
-    else if (backType === 2) Application.router.navigateTo(`${Routes.orderList}?&orderType=1`);
+    else if (backType === 2) Application.router.navigateTo(orderListPath(1));
   };
   useBackKey(() => {
     back();
@@ -49,7 +49,7 @@ export function Web({ title, url, backType }: WebProps) {
   const onMaster = (message: string, origin: string) => {
     const masterId = masterIdOf(message, origin);
     if (masterId !== null) {
-      Application.router.navigateTo(`${Routes.masterDetail}?masterId=${masterId}`);
+      Application.router.navigateTo(masterDetailPath(masterId));
     }
   };
 

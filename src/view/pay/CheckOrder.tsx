@@ -4,11 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { r, sp, w } from '@/base/sizeExtension';
 import { colors } from '@/base/theme';
 import { useBackKey } from '@/router/backKey';
+import { DialogRoutes } from '@/router/routes';
 import { DialogBarrier } from '@/widget/dialog/DialogBarrier';
 import { FadingCircle } from '@/widget/dialog/FadingCircle';
 import { openDialog, useDialog, type DialogHandle } from '@/widget/dialog/dialogRegistry';
 
-export const CHECK_ORDER_ROUTE = 'dialog/checkOrder';
+export const CHECK_ORDER_ROUTE = DialogRoutes.checkOrder;
 
 const TICKS = 4;
 const TICK_MS = 1000;

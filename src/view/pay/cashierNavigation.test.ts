@@ -1,4 +1,4 @@
-import { decideCashierNavigation } from '@/widget/pay/cashierNavigation';
+import { decideCashierNavigation } from '@/view/pay/cashierNavigation';
 
 describe('decideCashierNavigation', () => {
   it.each([

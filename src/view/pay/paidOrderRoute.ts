@@ -1,4 +1,4 @@
-import { analysisReportRoute } from '@/widget/pay/analysisReport';
+import { analysisReportPath, masterPaySuccessPath, nameListPath } from '@/router/routePaths';
 
 /** Where the payment started: "ceming" the analysis payment sheet, "order" the repayment screen. */
 export type PayStartPage = 'ceming' | 'order' | string;
@@ -17,11 +17,11 @@ export function paidOrderRoute(
 ): string | undefined {
   switch (orderType) {
     case 'qiming':
-      return `/nameList?orderSn=${encodeURIComponent(orderSn)}&backType=${page === 'order' ? 2 : 1}`;
+      return nameListPath(orderSn, page === 'order' ? 2 : 1);
     case 'ceming':
-      return analysisReportRoute(orderSn, token, page === 'ceming' ? 1 : page === 'order' ? 2 : 0);
+      return analysisReportPath(orderSn, token, page === 'ceming' ? 1 : page === 'order' ? 2 : 0);
     case 'expert':
-      return '/masterPaySuccess';
+      return masterPaySuccessPath();
     default:
       return undefined;
   }

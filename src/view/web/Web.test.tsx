@@ -1,13 +1,13 @@
-import '../../test/stubAllHomeTabPages';
+import '../../../test/stubAllHomeTabPages';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp } from '../../test/renderApp';
-import { lastWebViewProps } from '../../test/nativeWebViewStub';
+import { renderApp } from '../../../test/renderApp';
+import { lastWebViewProps } from '../../../test/nativeWebViewStub';
 import { Application } from '@/router/application';
 import { pressBack } from '@/router/backKey';
 import { HOME, navigationRef } from '@/router/navigation';
 
-jest.mock('@/config', () => require('../../test/httpStub').testConfig);
+jest.mock('@/config', () => require('../../../test/httpStub').testConfig);
 
 const BASE = '/feedBack';
 const PAGE = 'https://static.veltrana.test/qiming/case.html';

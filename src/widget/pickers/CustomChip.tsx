@@ -32,8 +32,8 @@ export function CustomChip({
       <ImageBackground
         source={
           selected
-            ? require('../../assets/images/btn_bg_red.png')
-            : require('../../assets/images/btn_bg_grey.png')
+            ? require('../../../assets/images/btn_bg_red.png')
+            : require('../../../assets/images/btn_bg_grey.png')
         }
         resizeMode="stretch"
         style={[styles.background, { width, height }]}

@@ -9,8 +9,8 @@ import { AppWebView } from '@/platform/web-view';
 import { dismiss } from '@/router/navigation';
 import { AppBar } from '@/widget/AppBar';
 import { PageFrame } from '@/widget/PageFrame';
-import { decideCashierNavigation } from '@/widget/pay/cashierNavigation';
-import { useOrderCheck, type OrderToCheck } from '@/widget/pay/useOrderCheck';
+import { decideCashierNavigation } from '@/view/pay/cashierNavigation';
+import { useOrderCheck, type OrderToCheck } from '@/view/pay/useOrderCheck';
 
 export interface PayH5Props extends OrderToCheck {
   title: string;

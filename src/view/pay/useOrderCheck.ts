@@ -10,9 +10,9 @@ import { NETWORK_FAILURE_MESSAGE } from '@/repository/http/httpResult';
 import { Application } from '@/router/application';
 import { removeRoute } from '@/router/navigation';
 import { Loading } from '@/widget/dialog/Loading';
-import { CheckOrder } from '@/widget/pay/CheckOrder';
-import { decideCashierNavigation } from '@/widget/pay/cashierNavigation';
-import { paidOrderRoute, type PayStartPage } from '@/widget/pay/paidOrderRoute';
+import { CheckOrder } from '@/view/pay/CheckOrder';
+import { decideCashierNavigation } from '@/view/pay/cashierNavigation';
+import { paidOrderRoute, type PayStartPage } from '@/view/pay/paidOrderRoute';
 import { storedToken } from '@/widget/pay/storedToken';
 
 export interface OrderToCheck {
