@@ -74,7 +74,9 @@ export interface HttpClientOptions {
 }
 
 // The browser's fetch may also answer with an opaque redirect, which expo's types leave out.
-const transport: Fetch = expoFetch;
+// It is called on the global object: on the web `expoFetch` is the browser's own fetch, which
+// refuses to run as a method of the module object that an inlined import would call it on.
+const transport: Fetch = (url, init) => expoFetch.call(globalThis, url, init);
 
 function decodeJson(text: string): unknown {
   try {
