@@ -11,8 +11,4 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
   // Jest's default, kept low so that a hang fails fast: a test that needs longer says so itself.
   testTimeout: 5000,
-  // A worker keeps part of every suite's module graph (Jest on Node's vm modules), so its heap
-  // grows by tens of megabytes a suite; one past this limit is replaced after its suite. Without
-  // it a worker ends a full run near a gigabyte and can take longer to exit than Jest waits.
-  workerIdleMemoryLimit: '512MB',
 };
