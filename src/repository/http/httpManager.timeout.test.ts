@@ -17,11 +17,15 @@ jest.mock('@/platform/app-info', () => ({
 
 // A real server on loopback: the connection is quick, only the reply is held back.
 let delayMs = 0;
+// Replies still held back when the suite ends are dropped, so that no timer outlives it.
+const heldReplies = new Set<ReturnType<typeof setTimeout>>();
 const server = http.createServer((_request, response) => {
-  setTimeout(() => {
+  const reply = setTimeout(() => {
+    heldReplies.delete(reply);
     response.writeHead(200, { 'content-type': 'application/json' });
     response.end(JSON.stringify({ code: 1, data: { info_id: 5 }, message: 'ok' }));
   }, delayMs);
+  heldReplies.add(reply);
 });
 
 beforeAll(async () => {
@@ -60,6 +64,7 @@ beforeAll(async () => {
 });
 afterAll(async () => {
   jest.restoreAllMocks();
+  heldReplies.forEach(clearTimeout);
   server.closeAllConnections();
   await new Promise((resolve) => server.close(resolve));
 });
