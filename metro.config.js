@@ -7,7 +7,14 @@ const config = getDefaultConfig(__dirname);
 // start road runs only what the splash screen and the consent dialog use; the screens, sheets and
 // their data run when first opened (or when start-up preloads them after the first paint).
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
+  transform: {
+    experimentalImportSupport: true,
+    inlineRequires: true,
+    // The splash screen's first effect sends the configuration request: the server client runs
+    // with the splash screen's module, before the first paint, so that it does not hold up the
+    // splash screen's timers after it.
+    nonInlinedRequires: ['@/repository/http/httpManager'],
+  },
 });
 
 module.exports = config;

@@ -1,9 +1,14 @@
 import { dialogRoutes } from './dialogRoutes';
 import { routeScreens } from './routeHandlers';
 
+// A screen that animates all the time (the home screen's ticker) leaves few idle slots: after
+// this long a step runs anyway.
+const STEP_TIMEOUT_MS = 300;
+
 const nextSlot = (step: () => void): void => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(step);
-  else setTimeout(step, 0);
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(step, { timeout: STEP_TIMEOUT_MS });
+  } else setTimeout(step, 0);
 };
 
 /**
