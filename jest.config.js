@@ -11,4 +11,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
   // Jest's default, kept low so that a hang fails fast: a test that needs longer says so itself.
   testTimeout: 5000,
+  // Half the cores: on a machine busy with other work, more workers only share the same cores, and
+  // every test's clock runs the slower for it; fewer leave cores idle.
+  maxWorkers: '50%',
 };
