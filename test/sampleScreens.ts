@@ -7,7 +7,6 @@ import orderList from '../e2e/devServer/samples/orderList.json';
 import planPrice from '../e2e/devServer/samples/planPrice.json';
 import { MasterPlanModel } from '@/model/masterPlanModel';
 import { NamePreviewModel } from '@/model/namePreviewModel';
-import type { CommitInfoModel } from '@/view/master/commitInfo';
 import { installHttpStub } from './httpStub';
 
 const replies: Record<string, unknown> = {
@@ -30,17 +29,5 @@ export function answerWithSamples(): void {
 export const samplePlans = planPrice.data.map((plan) => MasterPlanModel.fromJson(plan));
 export const sampleNamePlans = NamePreviewModel.fromJson(namePreview.data).planList ?? [];
 
-export const sampleMasterOrder: CommitInfoModel = {
-  surname: '王',
-  sex: 1,
-  birthDate: '2024-8-15 9:30:0',
-  dateType: 1,
-  isLeap: 0,
-  birthAddress: '广东省-深圳市-南山区',
-  cityCode: '440305',
-  characterExpect: '',
-  characterTitles: '',
-  nameForm: 2,
-  mobile: '13800138000',
-  plan: samplePlans[0],
-};
+/** A master order as the information form hands it on. */
+export { commitInfoSample as sampleMasterOrder } from './commitInfoSample';
