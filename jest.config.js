@@ -14,4 +14,9 @@ module.exports = {
   // Half the cores: on a machine busy with other work, more workers only share the same cores, and
   // every test's clock runs the slower for it; fewer leave cores idle.
   maxWorkers: '50%',
+  // After every test file a worker collects its garbage (where Node exposes `gc`, as `npm run
+  // test:unit` does) and prints the heap left. Otherwise a worker ends the run holding several
+  // hundred megabytes of earlier files' garbage, and handing that back to the system can take longer
+  // than the half second Jest waits for a worker to exit on a busy machine.
+  logHeapUsage: true,
 };

@@ -24,5 +24,8 @@ describe('singleFlight', () => {
     expect(action).toHaveBeenCalledTimes(2);
     expect(error).toHaveBeenCalledTimes(2 * logged);
     error.mockRestore();
+    // The last flight's release is a frame away: a timer left for after the file's teardown
+    // makes Jest mark the worker as failed, and the worker ends with an error code.
+    await nextFrame();
   });
 });
