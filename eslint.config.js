@@ -14,6 +14,13 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-*/*', '.expo/*', 'e2e/out/*', 'bench-out/*'],
   },
   {
+    settings: {
+      // Dependencies are not parsed: TypeScript checks what they export, and an import cycle runs
+      // through our own files only.
+      'import/ignore': ['node_modules'],
+    },
+  },
+  {
     rules: {
       'no-restricted-imports': [
         'error',
@@ -34,7 +41,7 @@ module.exports = defineConfig([
   {
     // An import cycle makes the order modules run in depend on who imports first.
     files: ['**/*.ts', '**/*.tsx'],
-    rules: { 'import/no-cycle': 'error' },
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
     files: ['src/platform/**'],
