@@ -7,6 +7,7 @@ import { HttpResult, NETWORK_FAILURE_MESSAGE } from '@/repository/http/httpResul
 import { pressBack } from '@/router/backKey';
 import { LOADING_ROUTE } from '@/widget/dialog/Loading';
 import { renderApp } from '../test/renderApp';
+import { settle } from '../test/settle';
 
 jest.mock('@/config', () => require('../test/httpStub').testConfig);
 // The home screen and its tabs play no part here.
@@ -73,6 +74,7 @@ describe('UnRegisterAccountDialog', () => {
       expect(app.routeNames()).toEqual([BASE, UN_REGISTER_ACCOUNT_ROUTE, LOADING_ROUTE]);
       await act(async () => answer(reply));
       await waitFor(() => expect(app.routeNames()).toEqual([BASE]));
+      await settle();
       expect(app.userModel.userEntity).toBeNull();
       expect(app.store.getString('userInfo')).toBeNull();
       expect(screen.getByText(toast)).toBeTruthy();
@@ -91,6 +93,7 @@ describe('UnRegisterAccountDialog', () => {
     const renewal = app.userModel.refreshToken(user.token, app.store);
     await act(async () => fireEvent.press(screen.getByTestId('unregister-confirm')));
     await waitFor(() => expect(app.routeNames()).toEqual([BASE]));
+    await settle();
     await act(async () => {
       renew(new HttpResult(1, { ...user, token: 'tk-renewed' }, 'ok'));
       await renewal;

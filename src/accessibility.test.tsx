@@ -16,6 +16,7 @@ import { LoginDialog } from '@/widget/dialog/LoginDialog';
 import { TipDialog } from '@/widget/dialog/TipDialog';
 import { showBirthDatePicker } from '@/widget/pickers/birthDataPickers';
 import { answerWithSamples, sampleMasterOrder, samplePlans } from '../test/sampleScreens';
+import { settle, tickerLineIn } from '../test/settle';
 
 jest.mock('@/config', () => require('../test/httpStub').testConfig);
 jest.setTimeout(30000);
@@ -225,6 +226,7 @@ describe('a screen reader', () => {
       await row.open?.(app);
     });
     await act(async () => {});
+    await (row.home ? tickerLineIn() : settle());
 
     for (const [role, name] of row.controls) {
       expect(screen.getAllByRole(role as 'button', { name }).length).toBeGreaterThan(0);

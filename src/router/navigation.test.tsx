@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderApp } from '../../test/renderApp';
+import { settle, tickerLineIn } from '../../test/settle';
 import { Application } from './application';
 import { pressBack } from './backKey';
 import { HOME, NOT_FOUND, freshHome } from './navigation';
@@ -19,18 +20,20 @@ describe('navigation', () => {
     log.mockRestore();
   });
 
-  it('routes opened by path are pushed, also the same path twice', () => {
+  it('routes opened by path are pushed, also the same path twice', async () => {
     const app = renderApp({ initialRouteName: '/feedBack' });
     act(() => Application.router.navigateTo('/orderList?&orderType=1'));
     act(() => Application.router.navigateTo('/orderList?&orderType=2'));
+    await settle();
     expect(app.routeNames()).toEqual(['/feedBack', '/orderList', '/orderList']);
   });
 
-  it('a fresh home screen leaves exactly one route', () => {
+  it('a fresh home screen leaves exactly one route', async () => {
     const app = renderApp({ initialRouteName: '/feedBack' });
     act(() => Application.router.navigateTo('/orderList?&orderType=1'));
     act(() => Application.router.navigateTo('/web?title=t&url=u'));
     act(() => freshHome());
+    await tickerLineIn();
     expect(app.routeNames()).toEqual([HOME]);
   });
 

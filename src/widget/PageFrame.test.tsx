@@ -14,6 +14,7 @@ import {
   sampleNamePlans,
   samplePlans,
 } from '../../test/sampleScreens';
+import { settle } from '../../test/settle';
 
 jest.mock('@/config', () => require('../../test/httpStub').testConfig);
 jest.setTimeout(30000);
@@ -169,6 +170,7 @@ describe('the page frame on a phone that draws under its system bars', () => {
   it.each(routeRows)('$path', async ({ path, argument, title, bottomButtons }) => {
     renderApp({ initialRouteName: '/feedBack', insets });
     await act(async () => Application.router.navigateTo(path, argument));
+    await settle();
     await act(async () => {});
 
     const bar = titleBar(title);
@@ -193,6 +195,7 @@ describe('dialogs and sheets on that phone', () => {
   ])('centre %s between the system bars', async (_name, show, testID) => {
     renderApp({ initialRouteName: '/feedBack', insets });
     await act(async () => show());
+    await settle();
     const placement = hostParent(screen.getByTestId(testID))!;
     expect(StyleSheet.flatten(placement.props.style)).toMatchObject({
       paddingTop: insets.top,
@@ -204,6 +207,7 @@ describe('dialogs and sheets on that phone', () => {
   it('end a bottom sheet with a strip of the navigation bar height below its buttons', async () => {
     renderApp({ initialRouteName: '/feedBack', insets });
     await act(async () => CharacterPickerRoute.show());
+    await settle();
     const sheet = screen.getByTestId('character-sheet');
     const parts = hostChildren(sheet);
     expect(parts.at(-1)?.props.testID).toBe('navigation-bar-space');

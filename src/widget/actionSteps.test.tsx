@@ -19,6 +19,7 @@ import { LOADING_ROUTE } from '@/widget/dialog/Loading';
 import { TIP_DIALOG_ROUTE, TipDialog } from '@/widget/dialog/TipDialog';
 import { useSignedInSubmit } from '@/widget/useSignedInSubmit';
 import { renderApp } from '../../test/renderApp';
+import { settle } from '../../test/settle';
 import { commitInfoSample as model } from '../../test/commitInfoSample';
 
 jest.mock('@/config', () => require('../../test/httpStub').testConfig);
@@ -287,6 +288,7 @@ describe('a second press in the same frame', () => {
       fireEvent.press(button);
     });
     await act(async () => {});
+    await settle();
     expect({ requests: row.requests(), shown: row.shown() }).toEqual({ requests: 1, shown: 1 });
   });
 });
@@ -298,6 +300,7 @@ describe('a step that throws', () => {
     row.breaks?.();
     await act(async () => fireEvent.press(screen.getByTestId(row.button)));
     await act(async () => {});
+    await settle();
     expect(paths()).not.toContain(LOADING_ROUTE);
     expect(row.requests()).toBe(1);
   });
@@ -327,6 +330,7 @@ describe('a cashier reply the payment page cannot use', () => {
     await row.open();
     jest.spyOn(HttpManager.instance, row.cashier!).mockResolvedValue(reply);
     await act(async () => fireEvent.press(screen.getByTestId(row.button)));
+    await settle();
     expect(paths()).not.toContain(LOADING_ROUTE);
     expect(row.shown()).toBe(0);
     expect(showToast).toHaveBeenCalledWith(NETWORK_FAILURE_MESSAGE);

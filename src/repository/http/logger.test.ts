@@ -165,16 +165,17 @@ describe('under Jest', () => {
     if (env === undefined) delete process.env.HTTP_LOG;
     else process.env.HTTP_LOG = env;
     jest.isolateModules(() => {
-      const { HttpLogger } = require('@/repository/http/logger');
+      const { HttpLogger, logTraffic } = require('@/repository/http/logger');
       new HttpLogger(() => createMemoryStore(), 3000).line(undefined, 'a line');
+      logTraffic('[pay] a line');
     });
     if (previous === undefined) delete process.env.HTTP_LOG;
     else process.env.HTTP_LOG = previous;
     return lines;
   };
 
-  it('the log is silent unless HTTP_LOG=1 asks for it', () => {
+  it('the log, the lines of the payment page with it, is silent unless HTTP_LOG=1 asks for it', () => {
     expect(printedLines(undefined)).toEqual([]);
-    expect(printedLines('1')).toEqual(['[http] a line']);
+    expect(printedLines('1')).toEqual(['[http] a line', '[pay] a line']);
   });
 });

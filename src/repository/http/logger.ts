@@ -22,6 +22,14 @@ export function setHttpLogEnabled(on: boolean): void {
 }
 
 /**
+ * Prints `line` to the traffic log, which besides the client's requests holds the addresses the
+ * payment page asks to open; it is on and off with the client's log.
+ */
+export function logTraffic(line: string): void {
+  if (enabled) console.log(line);
+}
+
+/**
  * A reply body as it may be printed: every `token` key, at any depth, has its value masked;
  * a body that arrived as text is masked the same way where it looks like JSON.
  */
@@ -87,7 +95,7 @@ export class HttpLogger implements ExchangeObserver {
   line(request: HttpRequest | undefined, text: string): void {
     if (!enabled) return;
     const secrets = [...requestTokens(request), storedToken(this.store)];
-    console.log(`[http] ${withoutSecrets(text, secrets)}`);
+    logTraffic(`[http] ${withoutSecrets(text, secrets)}`);
   }
 
   request(request: HttpRequest): void {

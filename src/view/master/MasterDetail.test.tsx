@@ -10,6 +10,7 @@ import { Application } from '@/router/application';
 import { navigationRef } from '@/router/navigation';
 import { renderApp } from '../../../test/renderApp';
 import { FakeVideoPlayer, lastPlayer } from '../../../test/expoVideoStub';
+import { settle } from '../../../test/settle';
 import vqe from '../../../assets/json/master_vqe_detail.json';
 import jtb from '../../../assets/json/master_jtb_detail.json';
 
@@ -55,6 +56,7 @@ const top = () => {
 async function open(masterId: number) {
   const app = renderApp({ initialRouteName: '/feedBack' });
   await act(async () => Application.router.navigateTo(`/masterDetail?masterId=${masterId}`));
+  await settle();
   return app;
 }
 
@@ -108,6 +110,7 @@ describe('MasterDetail', () => {
   it('hands the plans to the package choice, which shows them in order', async () => {
     await open(0);
     await act(async () => fireEvent.press(screen.getByText('去选择套餐')));
+    await settle();
     expect(top().path).toBe('/masterSelectPackage?masterId=0');
     expect(top().argument).toEqual(plans);
     const cards = screen.getAllByTestId('package-plan');
@@ -121,6 +124,7 @@ describe('MasterDetail', () => {
     await open(1);
     expect(screen.queryByText('精选大师起名套餐')).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('去选择套餐')));
+    await settle();
     expect(top().argument).toBeUndefined();
     expect(screen.getByText('套餐服务')).toBeTruthy();
     expect(screen.queryByTestId('package-plan')).toBeNull();
@@ -132,6 +136,7 @@ describe('MasterDetail', () => {
     expect(screen.getByTestId('image-banner')).toBeTruthy();
     expect(replace).not.toHaveBeenCalled();
     await act(async () => Application.router.navigateTo('/masterDetail?masterId=0'));
+    await settle();
     expect(replace).toHaveBeenCalledWith(vqe.banner);
     expect(screen.getByTestId('play-icon')).toBeTruthy();
     fireEvent.press(screen.getByTestId('video-box'));

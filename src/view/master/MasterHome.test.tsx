@@ -5,6 +5,7 @@ import { HomeItemModel } from '@/model/homeItemModel';
 import { navigationRef } from '@/router/navigation';
 import { FakeVideoPlayer, lastPlayer } from '../../../test/expoVideoStub';
 import { renderApp } from '../../../test/renderApp';
+import { settle } from '../../../test/settle';
 
 jest.mock('expo-video', () => require('../../../test/expoVideoStub'));
 jest.mock('@/model/assetRecords', () => {
@@ -27,6 +28,7 @@ const topPath = () => {
 async function openTab() {
   const app = renderApp({ initialRouteName: 'Home' });
   await act(async () => app.holders.get(HomeItemModel).updateIndex(2));
+  await settle();
   return app;
 }
 
@@ -54,6 +56,7 @@ describe('MasterHome', () => {
     await openTab();
     const buttons = screen.getAllByText('请他起名');
     await act(async () => fireEvent.press(buttons[1]));
+    await settle();
     expect(topPath()).toBe('/masterDetail?masterId=0');
   });
 

@@ -5,6 +5,7 @@ import { Application } from '@/router/application';
 import { navigationRef } from '@/router/navigation';
 import { installHttpStub } from '../../../test/httpStub';
 import { renderApp } from '../../../test/renderApp';
+import { settle } from '../../../test/settle';
 import { commitInfoSample as model } from '../../../test/commitInfoSample';
 
 jest.mock('@/config', () => require('../../../test/httpStub').testConfig);
@@ -45,7 +46,10 @@ function open() {
   act(() => Application.router.navigateTo('/masterPay', model));
 }
 
-const pay = () => act(async () => fireEvent.press(screen.getByTestId('master-pay')));
+async function pay() {
+  await act(async () => fireEvent.press(screen.getByTestId('master-pay')));
+  await settle();
+}
 
 describe('MasterOrderPay', () => {
   it('shows the plan and, untouched, pays by WeChat: fixed keys first, then the order', async () => {

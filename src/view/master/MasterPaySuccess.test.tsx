@@ -8,6 +8,7 @@ import { pressBack } from '@/router/backKey';
 import { Application } from '@/router/application';
 import { navigationRef } from '@/router/navigation';
 import { renderApp } from '../../../test/renderApp';
+import { settle } from '../../../test/settle';
 
 jest.mock('@/base/toast', () => ({ ...jest.requireActual('@/base/toast'), showToast: jest.fn() }));
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn() }));
@@ -15,7 +16,7 @@ jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn() }));
 const routes = () => navigationRef.getRootState()!.routes;
 
 /** The end of a paid master road: form, payment screen and payment page lie beneath. */
-function openAfterPayment() {
+async function openAfterPayment() {
   const app = renderApp({ initialRouteName: 'Home' });
   app.holders.get(InitModel).initEntity = { wechat: 'veltrana_kefu', mobile: '400-800-1234' };
   act(() => {
@@ -23,6 +24,7 @@ function openAfterPayment() {
       Application.router.navigateTo(path);
     }
   });
+  await settle();
   return { app, homeKey: routes()[0].key };
 }
 
@@ -31,15 +33,15 @@ describe('MasterPaySuccess', () => {
     ['the back key', () => act(() => pressBack())],
     ['the back arrow', () => fireEvent.press(screen.getByTestId('appbar-back'))],
     ['"确认返回"', () => fireEvent.press(screen.getByTestId('master-success-back'))],
-  ])('%s leaves a fresh home screen alone on the stack', (_, leave) => {
-    const { homeKey } = openAfterPayment();
+  ])('%s leaves a fresh home screen alone on the stack', async (_, leave) => {
+    const { homeKey } = await openAfterPayment();
     leave();
     expect(routes().map((route) => route.name)).toEqual(['Home']);
     expect(routes()[0].key).not.toBe(homeKey);
   });
 
-  it('shows the configured contacts and copies the WeChat ID', () => {
-    openAfterPayment();
+  it('shows the configured contacts and copies the WeChat ID', async () => {
+    await openAfterPayment();
     expect(screen.getByText('客服微信：veltrana_kefu')).toBeTruthy();
     expect(screen.getByText('客服电话：400-800-1234')).toBeTruthy();
     fireEvent.press(screen.getByText('复制'));

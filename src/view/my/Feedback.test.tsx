@@ -7,6 +7,7 @@ import { pressBack } from '@/router/backKey';
 import { TipDialog, TIP_DIALOG_ROUTE } from '@/widget/dialog/TipDialog';
 import { nextFrame } from '../../../test/nextFrame';
 import { renderApp } from '../../../test/renderApp';
+import { settle } from '../../../test/settle';
 
 jest.mock('@/config', () => require('../../../test/httpStub').testConfig);
 // The home screen and its tabs play no part here.
@@ -23,12 +24,19 @@ function holdFeedback() {
   const spy = jest
     .spyOn(HttpManager.instance, 'feedback')
     .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
-  return { spy, answer: (result: HttpResult<void>) => act(async () => answer(result)) };
+  return {
+    spy,
+    answer: async (result: HttpResult<void>) => {
+      await act(async () => answer(result));
+      await settle();
+    },
+  };
 }
 
-function openFeedback(seed: Record<string, string> = { userInfo: JSON.stringify(user) }) {
+async function openFeedback(seed: Record<string, string> = { userInfo: JSON.stringify(user) }) {
   const app = renderApp({ initialRouteName: BASE, seed });
   act(() => Application.router.navigateTo(FEEDBACK));
+  await settle();
   return app;
 }
 
@@ -38,9 +46,9 @@ const type = (testID: string, text: string) =>
 describe('Feedback', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('refuses an empty problem text with a toast and sends nothing', () => {
+  it('refuses an empty problem text with a toast and sends nothing', async () => {
     const { spy } = holdFeedback();
-    const app = openFeedback();
+    const app = await openFeedback();
     fireEvent.press(screen.getByTestId('feedback-submit'));
     expect(screen.getByText('请输入您的问题或者意见')).toBeTruthy();
     expect(spy).not.toHaveBeenCalled();
@@ -52,7 +60,7 @@ describe('Feedback', () => {
     ['an empty token when no user is stored', {}, ''],
   ])('sends the filtered texts with %s, thanks and closes', async (_, seed, token) => {
     const { spy, answer } = holdFeedback();
-    const app = openFeedback(seed);
+    const app = await openFeedback(seed);
     type('feedback-content', '页面打不开😀\t…\n谢谢');
     type('feedback-contact', 'wx 123@abc.de');
     fireEvent.press(screen.getByTestId('feedback-submit'));
@@ -60,14 +68,16 @@ describe('Feedback', () => {
     await answer(new HttpResult<void>(1, undefined, '提交成功'));
     expect(screen.getByText('提交成功，感谢您的反馈')).toBeTruthy();
     await waitFor(() => expect(app.routeNames()).toEqual([BASE]));
+    await settle();
   });
 
-  it('sends a text of only spaces, with an empty contact', () => {
+  it('sends a text of only spaces, with an empty contact', async () => {
     const { spy } = holdFeedback();
-    openFeedback();
+    await openFeedback();
     type('feedback-content', '   ');
     fireEvent.press(screen.getByTestId('feedback-submit'));
     expect(spy).toHaveBeenCalledWith('   ', '', 'tk-7');
+    await settle();
   });
 
   it.each([
@@ -75,7 +85,7 @@ describe('Feedback', () => {
     ['not reached', HttpResult.networkFailure<void>(), NETWORK_FAILURE_MESSAGE],
   ])('%s: toasts the message and keeps the screen and both texts', async (_, reply, toast) => {
     const { spy, answer } = holdFeedback();
-    const app = openFeedback();
+    const app = await openFeedback();
     type('feedback-content', '闪退');
     type('feedback-contact', '13800138000');
     fireEvent.press(screen.getByTestId('feedback-submit'));
@@ -87,11 +97,12 @@ describe('Feedback', () => {
     await nextFrame();
     fireEvent.press(screen.getByTestId('feedback-submit'));
     expect(spy).toHaveBeenCalledTimes(2);
+    await settle();
   });
 
   it('cannot send twice while its request is under way', async () => {
     const { spy, answer } = holdFeedback();
-    openFeedback();
+    await openFeedback();
     type('feedback-content', '闪退');
     const submit = screen.getByTestId('feedback-submit');
     fireEvent.press(submit);
@@ -104,11 +115,12 @@ describe('Feedback', () => {
 
   it('a success that arrives after the screen was left closes nothing else', async () => {
     const { answer } = holdFeedback();
-    const app = openFeedback();
+    const app = await openFeedback();
     type('feedback-content', '闪退');
     fireEvent.press(screen.getByTestId('feedback-submit'));
     act(() => pressBack());
     await waitFor(() => expect(app.routeNames()).toEqual([BASE]));
+    await settle();
     act(() => {
       TipDialog.show('内容', '取消', undefined, '确认');
     });
@@ -118,7 +130,7 @@ describe('Feedback', () => {
 
   it('a success closes only the feedback screen, not a dialog shown over it', async () => {
     const { answer } = holdFeedback();
-    const app = openFeedback();
+    const app = await openFeedback();
     type('feedback-content', '闪退');
     fireEvent.press(screen.getByTestId('feedback-submit'));
     act(() => {
@@ -126,11 +138,13 @@ describe('Feedback', () => {
     });
     await answer(new HttpResult<void>(1, undefined, '提交成功'));
     await waitFor(() => expect(app.routeNames()).toEqual([BASE, TIP_DIALOG_ROUTE]));
+    await settle();
   });
 
   it('the back arrow closes the screen', async () => {
-    const app = openFeedback();
+    const app = await openFeedback();
     fireEvent.press(screen.getByTestId('appbar-back'));
     await waitFor(() => expect(app.routeNames()).toEqual([BASE]));
+    await settle();
   });
 });

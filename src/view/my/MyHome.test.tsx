@@ -9,6 +9,7 @@ import { KeFuDialog } from '@/widget/dialog/KeFuDialog';
 import { LoginDialog } from '@/widget/dialog/LoginDialog';
 import { TIP_DIALOG_ROUTE } from '@/widget/dialog/TipDialog';
 import { renderApp } from '../../../test/renderApp';
+import { settle } from '../../../test/settle';
 import { nextFrame } from '../../../test/nextFrame';
 
 jest.mock('@/config', () => require('../../../test/httpStub').testConfig);
@@ -149,6 +150,7 @@ describe('MyHome', () => {
     expect(app.userModel.userEntity).toBeNull();
     expect(app.store.getString('userInfo')).toBeNull();
     expect(screen.getByText('点击登录')).toBeTruthy();
+    await settle();
   });
 
   it.each([

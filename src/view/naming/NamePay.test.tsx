@@ -11,6 +11,7 @@ import { HttpResult } from '@/repository/http/httpResult';
 import { Application } from '@/router/application';
 import { navigationRef, type RouteParams } from '@/router/navigation';
 import { nextFrame } from '../../../test/nextFrame';
+import { settle } from '../../../test/settle';
 
 jest.mock('expo-video', () => require('../../../test/expoVideoStub'));
 jest.mock('@/base/toast', () => ({ ...jest.requireActual('@/base/toast'), showToast: jest.fn() }));
@@ -51,6 +52,7 @@ const paths = () =>
 async function open(given: PlanList[] = plans) {
   renderApp({ initialRouteName: '/feedBack' });
   await act(async () => Application.router.navigateTo('/namePay?infoId=580231', given));
+  await settle();
 }
 
 describe('NamePay', () => {
@@ -75,6 +77,7 @@ describe('NamePay', () => {
     await open();
     fireEvent.press(screen.getByTestId('name-plan-1'));
     await act(async () => fireEvent.press(screen.getByTestId(button)));
+    await settle();
 
     expect(order).toHaveBeenCalledWith(580231, 'qiming', 'q102');
     expect(pay).toHaveBeenCalledWith('QM/1', method);
@@ -115,6 +118,7 @@ describe('NamePay', () => {
     if (paid) pay.mockResolvedValue(paid);
     await open();
     await act(async () => fireEvent.press(screen.getByTestId('pay-wechat')));
+    await settle();
     expect(pay).toHaveBeenCalledTimes(paid ? 1 : 0);
     expect(showToast).toHaveBeenCalledWith(toast);
     expect(paths()).toEqual(['/feedBack', '/namePay?infoId=580231']);
@@ -128,6 +132,7 @@ describe('NamePay', () => {
     act(() => navigationRef.goBack()); // the overlay
     act(() => navigationRef.goBack()); // the package screen
     await act(async () => answer(payReply));
+    await settle();
     expect(paths()).toEqual(['/feedBack']);
     expect(showToast).not.toHaveBeenCalled();
   });
@@ -148,6 +153,7 @@ describe('NamePay', () => {
     await nextFrame();
     fireEvent.press(screen.getByTestId('master-plan-2'));
     expect(paths().at(-1)).toBe('/masterDetail?masterId=0');
+    await settle();
   });
 
   it('stays on the loading text without master plans', async () => {

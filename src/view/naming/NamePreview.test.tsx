@@ -13,6 +13,7 @@ import { pressBack } from '@/router/backKey';
 import { navigationRef, type RouteParams } from '@/router/navigation';
 import { LEAVE_PROMPT } from './NamePreview';
 import { nextFrame } from '../../../test/nextFrame';
+import { settle } from '../../../test/settle';
 
 jest.mock('@/config', () => require('../../../test/httpStub').testConfig);
 jest.mock('expo-video', () => require('../../../test/expoVideoStub'));
@@ -48,6 +49,7 @@ async function open(signedInToken?: string) {
     app.holders.get(UserModel).refreshLocalToken({ uid: 1, token: signedInToken });
   }
   await act(async () => Application.router.navigateTo('/namePreview?infoId=580231'));
+  await settle();
   return app;
 }
 

@@ -18,6 +18,7 @@ import { PDuration } from '@/widget/pickers/pDuration';
 import { NamingHome } from './NamingHome';
 import { initialNamingForm } from './namingForm';
 import { nextFrame } from '../../../test/nextFrame';
+import { tickerLineIn } from '../../../test/settle';
 
 jest.mock('expo-video', () => require('../../../test/expoVideoStub'));
 jest.mock('@/base/toast', () => ({ showToast: jest.fn() }));
@@ -37,7 +38,7 @@ const closeLoading = jest.fn();
 
 const Stack = createStackNavigator();
 
-function renderTab(signedIn: boolean) {
+async function renderTab(signedIn: boolean) {
   const holders = new HolderRegistry();
   if (signedIn) holders.get(UserModel).refreshLocalToken({ uid: 1, token: 't' });
   render(
@@ -49,6 +50,7 @@ function renderTab(signedIn: boolean) {
       </NavigationContainer>
     </HoldersProvider>,
   );
+  await tickerLineIn();
   return holders;
 }
 
@@ -72,7 +74,7 @@ beforeEach(() => {
 
 describe('立刻起名', () => {
   it('submits once for taps that come before the answer', async () => {
-    renderTab(true);
+    await renderTab(true);
     await act(async () => {
       fireEvent.press(screen.getByTestId('naming-submit'));
       fireEvent.press(screen.getByTestId('naming-submit'));
@@ -90,17 +92,19 @@ describe('立刻起名', () => {
   });
 
   it('asks for sign-in first and submits once it succeeds', async () => {
-    renderTab(false);
+    await renderTab(false);
     await act(async () => fireEvent.press(screen.getByTestId('naming-submit')));
     expect(checkName).not.toHaveBeenCalled();
     const onSuccess = jest.mocked(LoginDialog.show).mock.calls[0]![0];
+    // Signing in takes the person longer than the frame the tap's flight is held for.
+    await nextFrame();
     await act(async () => onSuccess());
     expect(nameSub).toHaveBeenCalledTimes(1);
   });
 
   it('shows the refusal of the surname and closes the overlay', async () => {
     checkName.mockResolvedValue(new HttpResult(1, { result: 0 }));
-    renderTab(true);
+    await renderTab(true);
     await act(async () => fireEvent.press(screen.getByTestId('naming-submit')));
     expect(closeLoading).toHaveBeenCalledTimes(1);
     expect(showToast).toHaveBeenCalledWith('输入的姓氏无效,请重新输入');
@@ -109,7 +113,7 @@ describe('立刻起名', () => {
 
   it('sends nothing for an incomplete form', async () => {
     initialNamingForm.surname = '';
-    renderTab(true);
+    await renderTab(true);
     await act(async () => fireEvent.press(screen.getByTestId('naming-submit')));
     expect(showToast).toHaveBeenCalledWith('信息不完整,请填写完后再起名');
     expect(Loading.show).not.toHaveBeenCalled();
@@ -117,14 +121,14 @@ describe('立刻起名', () => {
 });
 
 describe('the promotions', () => {
-  it('switches to the masters tab', () => {
-    const holders = renderTab(true);
+  it('switches to the masters tab', async () => {
+    const holders = await renderTab(true);
     fireEvent.press(screen.getByTestId('ask-master'));
     expect(holders.get(HomeItemModel).currentIndex).toBe(2);
   });
 
-  it('plays and pauses each video on its own', () => {
-    renderTab(true);
+  it('plays and pauses each video on its own', async () => {
+    await renderTab(true);
     act(() => fireEvent.press(screen.getByTestId('naming-video-0')));
     expect(screen.getAllByTestId('naming-video-play')).toHaveLength(1);
     act(() => fireEvent.press(screen.getByTestId('naming-video-1')));
@@ -133,8 +137,8 @@ describe('the promotions', () => {
     expect(screen.getAllByTestId('naming-video-play')).toHaveLength(1);
   });
 
-  it('opens a case page in the web page', () => {
-    renderTab(true);
+  it('opens a case page in the web page', async () => {
+    await renderTab(true);
     fireEvent.press(screen.getByTestId('naming-case-0'));
     expect(Application.router.navigateTo.mock.calls[0][0]).toMatch(
       new RegExp(`^/web\\?title=${encodeURIComponent('起名案例')}&url=`),

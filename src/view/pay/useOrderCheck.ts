@@ -7,6 +7,7 @@ import { UserModel } from '@/model/user/userModel';
 import type { KeyValueStore } from '@/platform/kv-store';
 import { HttpManager } from '@/repository/http/httpManager';
 import { NETWORK_FAILURE_MESSAGE } from '@/repository/http/httpResult';
+import { logTraffic } from '@/repository/http/logger';
 import { Application } from '@/router/application';
 import { removeRoute } from '@/router/navigation';
 import { Loading } from '@/widget/dialog/Loading';
@@ -96,7 +97,7 @@ export function useOrderCheck(order: OrderToCheck, routeKey: string, store: KeyV
 
   const onNavigation = useCallback((url: string): boolean => {
     const decision = decideCashierNavigation(url);
-    console.log(`[pay] 拦截URL = ${url.split(/[?#]/)[0]}`);
+    logTraffic(`[pay] 拦截URL = ${url.split(/[?#]/)[0]}`);
     if (decision.kind === 'load') return true;
     if (decision.kind === 'handOff') {
       Linking.openURL(url).catch(() => {});

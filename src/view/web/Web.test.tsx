@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp } from '../../../test/renderApp';
 import { lastWebViewProps } from '../../../test/nativeWebViewStub';
+import { settle } from '../../../test/settle';
 import { Application } from '@/router/application';
 import { pressBack } from '@/router/backKey';
 import { HOME, navigationRef } from '@/router/navigation';
@@ -59,13 +60,14 @@ describe('in-app web page', () => {
     [1, [HOME]],
     [2, [BASE, '/web', '/orderList']],
     [5, [BASE, '/web']],
-  ])('back type %s: back leads to %j', (backType, stack) => {
+  ])('back type %s: back leads to %j', async (backType, stack) => {
     const app = openWeb(backType);
     act(() => pressBack());
     expect(app.routeNames()).toEqual(stack);
+    await settle();
   });
 
-  it('the back arrow follows the same rule', () => {
+  it('the back arrow follows the same rule', async () => {
     const app = openWeb(2);
     fireEvent.press(screen.getByTestId('appbar-back'));
     expect(app.routeNames()).toEqual([BASE, '/web', '/orderList']);
@@ -73,6 +75,7 @@ describe('in-app web page', () => {
       path: '/orderList?&orderType=1',
       argument: undefined,
     });
+    await settle();
   });
 
   it.each([
@@ -83,11 +86,12 @@ describe('in-app web page', () => {
     ['-1', PAGE, false],
     ['1', 'https://elsewhere.test/page.html', false],
     ['1', 'https://static.veltrana.test.evil.test/p.html', false],
-  ])('the channel "master" with %j from %s opens a master: %s', (message, from, opens) => {
+  ])('the channel "master" with %j from %s opens a master: %s', async (message, from, opens) => {
     const app = openWeb();
     post(message, from);
     const stack = app.routeNames();
     expect(stack.at(-1) === '/masterDetail').toBe(opens);
+    await settle();
   });
 
   it.each([

@@ -8,6 +8,7 @@ import { HttpManager } from '@/repository/http/httpManager';
 import { HttpResult } from '@/repository/http/httpResult';
 import { pressBack } from '@/router/backKey';
 import { renderApp } from '../../../test/renderApp';
+import { settle } from '../../../test/settle';
 import { LOADING_ROUTE } from './Loading';
 import { LOGIN_DIALOG_ROUTE, LoginDialog } from './LoginDialog';
 
@@ -47,8 +48,8 @@ async function tapWeChat() {
 }
 
 /** WeChat's answer; by default with the state of the latest request. */
-const answer = async (code: string | undefined, ...state: [string | undefined] | []) =>
-  act(async () =>
+async function answer(code: string | undefined, ...state: [string | undefined] | []) {
+  await act(async () =>
     stub.respond({
       type: 'auth',
       errCode: code ? 0 : -2,
@@ -56,6 +57,8 @@ const answer = async (code: string | undefined, ...state: [string | undefined] |
       state: state.length ? state[0] : stub.requests.at(-1)?.state,
     }),
   );
+  await settle();
+}
 
 describe('sign-in dialog', () => {
   it('without WeChat shows "请先安装微信" and sends nothing', async () => {

@@ -10,6 +10,7 @@ import { HttpResult } from '@/repository/http/httpResult';
 import { Application } from '@/router/application';
 import { navigationRef } from '@/router/navigation';
 import { renderApp } from '../../../../test/renderApp';
+import { listRowsDrawn, settle } from '../../../../test/settle';
 
 jest.mock('@/config', () => require('../../../../test/httpStub').testConfig);
 jest.mock('@/base/toast', () => ({ ...jest.requireActual('@/base/toast'), showToast: jest.fn() }));
@@ -59,6 +60,7 @@ async function openList(orderType: number) {
   const app = renderApp({ initialRouteName: '/feedBack' });
   app.holders.get(UserModel).refreshLocalToken(UserEntity.fromJson({ uid: 1, token: 'tk&1' }));
   await act(async () => Application.router.navigateTo(`/orderList?orderType=${orderType}`));
+  await settle();
   return app;
 }
 
@@ -69,6 +71,7 @@ async function pullUp() {
     fireEvent(list, 'scrollBeginDrag');
     fireEvent(list, 'endReached');
   });
+  await listRowsDrawn();
 }
 
 beforeEach(() => {

@@ -8,6 +8,7 @@ import { HttpResult } from '@/repository/http/httpResult';
 import { Application } from '@/router/application';
 import { pressBack } from '@/router/backKey';
 import { HOME, navigationRef, type RouteParams } from '@/router/navigation';
+import { listRowsDrawn, settle, tickerLineIn } from '../../../../test/settle';
 
 jest.mock('expo-video', () => require('../../../../test/expoVideoStub'));
 jest.mock('@/view/naming/NameCard', () => require('../../../../test/countedNameCard'));
@@ -40,6 +41,7 @@ const routes = () =>
 async function open(path = '/nameList?orderSn=QM1') {
   renderApp({ initialRouteName: '/feedBack' });
   await act(async () => Application.router.navigateTo(path));
+  await settle();
 }
 
 /** A pull-up by the user at the end of the list. */
@@ -49,6 +51,7 @@ async function pullUp() {
     fireEvent(list, 'scrollBeginDrag');
     fireEvent(list, 'endReached');
   });
+  await listRowsDrawn();
 }
 
 const footer = () => screen.getByTestId('pull-up-footer');
@@ -182,11 +185,13 @@ describe('back from the name list', () => {
     await open(`/nameList?orderSn=QM1${query}`);
     act(() => pressBack());
     expect(routes()).toEqual(stack);
+    await (stack.includes(HOME) ? tickerLineIn() : settle());
   });
 
   it('runs on the back arrow too', async () => {
     await open('/nameList?orderSn=QM1&backType=0');
     act(() => fireEvent.press(screen.getByTestId('appbar-back')));
     expect(routes()).toEqual(['/feedBack']);
+    await settle();
   });
 });

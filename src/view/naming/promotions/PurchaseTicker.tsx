@@ -8,7 +8,8 @@ import { colors } from '@/base/theme';
 export const LINE_MS = 2000;
 /** The pause between one line and the next. */
 export const PAUSE_MS = 800;
-const ROTATE_MS = 300;
+/** A line takes this long to rotate in, and again to rotate out. */
+export const ROTATE_MS = 300;
 
 /** The master card's rotating line of purchase notices, looping for as long as it is shown. */
 export function PurchaseTicker({ lines }: { lines: readonly string[] }) {
