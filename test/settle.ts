@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 
 import { ROTATE_MS } from '@/view/naming/promotions/PurchaseTicker';
+import { animationFrame } from './nextFrame';
 
 /**
  * Under Jest an animation on the native driver ends 16 ms after it starts (a stand-in timer); the
@@ -15,8 +16,6 @@ const LIST_BATCH_MS = 60;
 const nativeAnimationsStarted = (): number =>
   jest.mocked(NativeModules.NativeAnimatedModule.startAnimatingNode).mock.calls.length;
 
-const frame = () => new Promise<void>((done) => requestAnimationFrame(() => done()));
-
 /**
  * Waits inside act, frame by frame, as a person waits for the screen to come to rest: until `quiet`
  * ms have passed since the last animation started, so that a screen transition the last step set
@@ -27,7 +26,7 @@ export const settle = (quiet = ANIMATION_MS) =>
     let started = nativeAnimationsStarted();
     let since = Date.now();
     while (Date.now() - since < quiet) {
-      await frame();
+      await animationFrame();
       if (nativeAnimationsStarted() !== started) {
         started = nativeAnimationsStarted();
         since = Date.now();

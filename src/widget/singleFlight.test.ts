@@ -1,8 +1,7 @@
 import { singleFlight } from './singleFlight';
+import { animationFrame } from '../../test/nextFrame';
 
 describe('singleFlight', () => {
-  const nextFrame = () => new Promise((done) => requestAnimationFrame(done));
-
   it.each([
     ['ends', async () => {}, 0],
     [
@@ -19,13 +18,13 @@ describe('singleFlight', () => {
     await flight(action);
     void flight(action);
     expect(action).toHaveBeenCalledTimes(1);
-    await nextFrame();
+    await animationFrame();
     await flight(action);
     expect(action).toHaveBeenCalledTimes(2);
     expect(error).toHaveBeenCalledTimes(2 * logged);
     error.mockRestore();
     // The last flight's release is a frame away: a timer left for after the file's teardown
     // makes Jest mark the worker as failed, and the worker ends with an error code.
-    await nextFrame();
+    await animationFrame();
   });
 });

@@ -10,7 +10,8 @@ import { HttpResult } from '@/repository/http/httpResult';
 import { Application } from '@/router/application';
 import { navigationRef } from '@/router/navigation';
 import { renderApp } from '../../../../test/renderApp';
-import { listRowsDrawn, settle } from '../../../../test/settle';
+import { settle } from '../../../../test/settle';
+import { pullUp as pullUpList } from '../../../../test/pullUp';
 
 jest.mock('@/config', () => require('../../../../test/httpStub').testConfig);
 jest.mock('@/base/toast', () => ({ ...jest.requireActual('@/base/toast'), showToast: jest.fn() }));
@@ -64,15 +65,7 @@ async function openList(orderType: number) {
   return app;
 }
 
-/** A user's pull-up at the end of the list. */
-async function pullUp() {
-  const list = screen.getByTestId('order-list');
-  await act(async () => {
-    fireEvent(list, 'scrollBeginDrag');
-    fireEvent(list, 'endReached');
-  });
-  await listRowsDrawn();
-}
+const pullUp = () => pullUpList('order-list');
 
 beforeEach(() => {
   orderList.mockReset();

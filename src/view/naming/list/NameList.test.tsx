@@ -8,7 +8,8 @@ import { HttpResult } from '@/repository/http/httpResult';
 import { Application } from '@/router/application';
 import { pressBack } from '@/router/backKey';
 import { HOME, navigationRef, type RouteParams } from '@/router/navigation';
-import { listRowsDrawn, settle, tickerLineIn } from '../../../../test/settle';
+import { settle, tickerLineIn } from '../../../../test/settle';
+import { pullUp as pullUpList } from '../../../../test/pullUp';
 
 jest.mock('expo-video', () => require('../../../../test/expoVideoStub'));
 jest.mock('@/view/naming/NameCard', () => require('../../../../test/countedNameCard'));
@@ -44,15 +45,7 @@ async function open(path = '/nameList?orderSn=QM1') {
   await settle();
 }
 
-/** A pull-up by the user at the end of the list. */
-async function pullUp() {
-  const list = screen.getByTestId('name-list');
-  await act(async () => {
-    fireEvent(list, 'scrollBeginDrag');
-    fireEvent(list, 'endReached');
-  });
-  await listRowsDrawn();
-}
+const pullUp = () => pullUpList('name-list');
 
 const footer = () => screen.getByTestId('pull-up-footer');
 const shownNames = () => screen.getAllByTestId('name-card').length;
