@@ -1,13 +1,23 @@
 // Android pieces of the WeChat sign-in and the dialer:
 // - <package>.wxapi.WXEntryActivity, through which WeChat hands its answers back to the app;
 // - <queries> entries, without which Android 11 and later hide WeChat from the installed check
-//   and answer "cannot open" for tel: addresses.
+//   and answer "cannot open" for tel: addresses;
+// - a newer WeChat OpenSDK than the binding asks for (see OPEN_SDK below).
 const fs = require('node:fs');
 const path = require('node:path');
-const { AndroidConfig, withAndroidManifest, withDangerousMod } = require('expo/config-plugins');
+const {
+  AndroidConfig,
+  withAndroidManifest,
+  withAppBuildGradle,
+  withDangerousMod,
+} = require('expo/config-plugins');
 
 const ENTRY_ACTIVITY = '.wxapi.WXEntryActivity';
 const WECHAT_PACKAGE = 'com.tencent.mm';
+// The binding depends on OpenSDK 6.8.20, whose PendingIntent lacks the mutability flag that
+// Android 12 and later require and which cannot start WeChat on Android 15. Declared by the app,
+// the newer version wins Gradle's conflict resolution, so the binding runs on it too.
+const OPEN_SDK = 'com.tencent.mm.opensdk:wechat-sdk-android:6.8.34';
 
 function entryActivitySource(packageName) {
   return `package ${packageName}.wxapi;
@@ -70,6 +80,18 @@ function addEntryActivity(manifest, packageName) {
   });
 }
 
+function addOpenSdk(buildGradle) {
+  const artifact = OPEN_SDK.slice(0, OPEN_SDK.lastIndexOf(':') + 1);
+  if (buildGradle.includes(artifact)) return buildGradle;
+  const dependencies = /^dependencies\s*\{\s*$/m;
+  if (!dependencies.test(buildGradle))
+    throw new Error('app/build.gradle has no dependencies block');
+  return buildGradle.replace(
+    dependencies,
+    (block) => `${block}\n    implementation("${OPEN_SDK}")`,
+  );
+}
+
 module.exports = function withWeChatAndDialer(config) {
   const packageName = config.android?.package;
   if (!packageName) throw new Error('android.package is needed for the WeChat entry activity');
@@ -77,6 +99,11 @@ module.exports = function withWeChatAndDialer(config) {
   config = withAndroidManifest(config, (mod) => {
     addQueries(mod.modResults.manifest);
     addEntryActivity(mod.modResults, packageName);
+    return mod;
+  });
+
+  config = withAppBuildGradle(config, (mod) => {
+    mod.modResults.contents = addOpenSdk(mod.modResults.contents);
     return mod;
   });
 
