@@ -123,12 +123,15 @@ export class HttpClient {
     const { firstBytesMs, gapMs } = this.options.timeouts;
     const abort = new AbortController();
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let over = false;
     let expire: (failure: HttpFailure) => void = () => {};
     // The race, not only the abort, ends the wait: on the device a cancelled call whose body is
     // still arriving may never settle its read.
     const timedOut = new Promise<never>((_, reject) => (expire = reject));
     const waitAtMost = (ms: number, what: string) => {
       clearTimeout(timer);
+      // A piece that still comes in after the exchange has failed starts no new wait.
+      if (over) return;
       timer = setTimeout(() => {
         expire(new HttpFailure(`no reply bytes for ${ms} ms ${what}`));
         abort.abort();
@@ -141,6 +144,7 @@ export class HttpClient {
       );
       return await Promise.race([received, timedOut]);
     } finally {
+      over = true;
       clearTimeout(timer);
     }
   }
