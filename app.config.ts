@@ -31,6 +31,7 @@ const config: ExpoConfig = {
     ],
     'expo-secure-store',
     './plugins/withWeChatAndDialer',
+    './plugins/withOkHttpTimeouts',
   ],
 };
 

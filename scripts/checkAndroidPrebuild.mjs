@@ -1,10 +1,11 @@
 // Generates the Android project from the app config and its config plugins in a temporary
 // folder, and checks what the phone build gets from it: the application id, the orientation,
-// the WeChat entry activity, the package-visibility queries, the permissions, and, for every
-// native binding not maintained with Expo, that the module name its JavaScript asks for is the
-// one its Android source registers; then the WeChat OpenSDK version the app resolves, the local
-// patch of the WeChat binding, and the Nitro runtime the store's generated code needs. Gradle
-// cannot run here, so this is as far as a check goes.
+// the WeChat entry activity, the package-visibility queries, the permissions, the OkHttp client
+// factory with the server client's time-outs, and, for every native binding not maintained with
+// Expo, that the module name its JavaScript asks for is the one its Android source registers;
+// then the WeChat OpenSDK version the app resolves, the local patch of the WeChat binding, and
+// the Nitro runtime the store's generated code needs. Gradle cannot run here, so this is as far
+// as a check goes.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -353,6 +354,96 @@ function checkNitroRuntime(dir) {
   );
 }
 
+// ---- the OkHttp client behind expo/fetch ----
+
+/** What the server client's OkHttp client must be built with, in milliseconds. */
+const OKHTTP_TIMEOUTS = { connectTimeout: 5000, readTimeout: 3000, writeTimeout: 0 };
+const NETWORK_SOURCES =
+  'node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/modules/network';
+
+function sourceOf(file) {
+  return fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '';
+}
+
+/**
+ * The generated MainApplication installs a client factory, before React Native loads, that
+ * starts from React Native's builder (cookie-jar container and cache included) and sets the
+ * three time-outs; and the React Native and expo/fetch sources of this version have the calls
+ * that the injected Kotlin makes and relies on, with those signatures.
+ */
+function checkOkHttpClientFactory(dir) {
+  const main = sourceOf(
+    path.join(dir, 'android/app/src/main/java', ...APPLICATION_ID.split('.'), 'MainApplication.kt'),
+  );
+  for (const name of ['OkHttpClientFactory', 'OkHttpClientProvider']) {
+    check(
+      main.includes(`import com.facebook.react.modules.network.${name}\n`),
+      `MainApplication.kt does not import ${name}`,
+    );
+  }
+  check(
+    main.includes('import java.util.concurrent.TimeUnit\n'),
+    'MainApplication.kt does not import TimeUnit',
+  );
+  const onCreate = /override fun onCreate\(\) \{([\s\S]*?)\n  \}/.exec(main)?.[1] ?? '';
+  const install = onCreate.indexOf('OkHttpClientProvider.setOkHttpClientFactory(');
+  check(install >= 0, 'MainApplication.onCreate does not install an OkHttp client factory');
+  check(
+    install >= 0 && install < onCreate.indexOf('loadReactNative(this)'),
+    'the OkHttp client factory is installed after React Native loads',
+  );
+  const factory = onCreate.slice(install);
+  check(
+    /OkHttpClientFactory \{\s*OkHttpClientProvider\.createClientBuilder\(applicationContext\)/.test(
+      factory,
+    ),
+    "the factory does not start from React Native's createClientBuilder(context)",
+  );
+  for (const [setting, ms] of Object.entries(OKHTTP_TIMEOUTS)) {
+    const set = new RegExp(`\\.${setting}\\((\\d+)L, TimeUnit\\.MILLISECONDS\\)`).exec(factory);
+    check(
+      Number(set?.[1]) === ms,
+      `the factory sets ${setting} ${set?.[1] ?? 'nowhere'}, not ${ms} ms`,
+    );
+  }
+  check(/\.build\(\)\s*\}\s*\)/.test(factory), 'the factory does not build the client it returns');
+
+  const provider = sourceOf(path.join(dir, NETWORK_SOURCES, 'OkHttpClientProvider.kt'));
+  check(
+    /@JvmStatic\s+public fun setOkHttpClientFactory\(factory: OkHttpClientFactory\?\)/.test(
+      provider,
+    ),
+    'react-native has no OkHttpClientProvider.setOkHttpClientFactory(OkHttpClientFactory?)',
+  );
+  check(
+    /public fun createClientBuilder\(context: Context\): OkHttpClient\.Builder/.test(provider),
+    'react-native has no OkHttpClientProvider.createClientBuilder(Context): OkHttpClient.Builder',
+  );
+  check(
+    provider.includes('.cookieJar(ReactCookieJarContainer())'),
+    "react-native's client builder no longer sets the cookie-jar container",
+  );
+  check(
+    /fun createClient\(context: Context\): OkHttpClient \{\s*return factory\?\.createNewNetworkModuleClient\(\)/.test(
+      provider,
+    ),
+    "react-native's createClient(context) does not ask the factory",
+  );
+  check(
+    /public fun interface OkHttpClientFactory \{\s*public fun createNewNetworkModuleClient\(\): OkHttpClient/.test(
+      sourceOf(path.join(dir, NETWORK_SOURCES, 'OkHttpClientFactory.kt')),
+    ),
+    'OkHttpClientFactory is not a fun interface returning an OkHttpClient',
+  );
+  const expoFetch = sourceOf(
+    path.join(dir, 'node_modules/expo/android/src/main/java/expo/modules/fetch/ExpoFetchModule.kt'),
+  );
+  check(
+    expoFetch.includes('OkHttpClientProvider.createClient(reactContext)'),
+    'expo/fetch no longer takes its client from OkHttpClientProvider.createClient(context)',
+  );
+}
+
 const dir = copyProject();
 try {
   const output = run('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], dir);
@@ -366,6 +457,7 @@ try {
   checkWeChatOpenSdk(dir);
   checkWeChatBindingPatch(dir);
   checkNitroRuntime(dir);
+  checkOkHttpClientFactory(dir);
   const permissions = await checkManifest(dir, libraryPermissions(withManifest));
   console.log(`manifest permissions: ${permissions.declared.join(', ') || 'none'}`);
   console.log(`removed at the merge: ${permissions.removed.join(', ') || 'none'}`);

@@ -30,11 +30,14 @@ export interface StubReply {
   headers?: Record<string, string>;
 }
 
-/** What the native side hands back once the reply's head has arrived. */
+/**
+ * What the native side hands back once the reply's head has arrived: the body as a whole, or
+ * as the pieces still to come (an iterable that throws when the body breaks off).
+ */
 export interface NativeReply {
   status: number;
   headers: [string, string][];
-  body: string;
+  body: string | AsyncIterable<Uint8Array>;
 }
 
 /**
@@ -54,6 +57,70 @@ interface NativeRequestInit {
 }
 
 const replies = new WeakMap<object, NativeReply>();
+const streamedBodies = new WeakMap<object, StreamedBody>();
+
+interface NativeEmitter {
+  emit(event: string, ...payload: unknown[]): void;
+}
+
+function joined(pieces: Uint8Array[]): Uint8Array {
+  const bytes = new Uint8Array(pieces.reduce((length, piece) => length + piece.byteLength, 0));
+  let offset = 0;
+  for (const piece of pieces) {
+    bytes.set(piece, offset);
+    offset += piece.byteLength;
+  }
+  return bytes;
+}
+
+/**
+ * A body whose pieces arrive after the head, handed to JavaScript as the native response does:
+ * pieces that come before JavaScript starts streaming are queued, and a body already complete
+ * by then is handed over whole.
+ */
+class StreamedBody {
+  private readonly queued: Uint8Array[] = [];
+  private streaming = false;
+  /** undefined while arriving, null when complete, else the error that broke it off. */
+  private outcome: string | null | undefined;
+
+  constructor(
+    private readonly response: NativeEmitter,
+    source: AsyncIterable<Uint8Array>,
+  ) {
+    void this.pump(source);
+  }
+
+  /** The body when it is already complete, else null, and from then on the pieces as events. */
+  startStreaming(): Uint8Array | null {
+    if (this.outcome === null) return joined(this.queued);
+    if (typeof this.outcome === 'string') throw new Error(this.outcome);
+    this.streaming = true;
+    for (const piece of this.queued.splice(0)) this.response.emit('didReceiveResponseData', piece);
+    return null;
+  }
+
+  private async pump(source: AsyncIterable<Uint8Array>): Promise<void> {
+    try {
+      for await (const piece of source) {
+        if (this.streaming) this.response.emit('didReceiveResponseData', piece);
+        else this.queued.push(piece);
+      }
+      this.finish(null);
+    } catch (error) {
+      this.finish(error instanceof Error ? error.message : String(error));
+    }
+  }
+
+  private finish(outcome: string | null): void {
+    this.outcome = outcome;
+    if (this.streaming) {
+      if (outcome === null) this.response.emit('didComplete');
+      else this.response.emit('didFailWithError', outcome);
+    }
+    this.response.emit('readyForJSFinalization');
+  }
+}
 
 /**
  * Puts `transport` behind `expo/fetch`, in place of its native module (jest-expo stands in for
@@ -80,16 +147,29 @@ export function installNativeFetch(transport: NativeTransport): void {
     text: {
       configurable: true,
       async value(this: object) {
-        return replies.get(this)?.body ?? '';
+        const body = replies.get(this)?.body ?? '';
+        if (typeof body === 'string') return body;
+        const pieces: Uint8Array[] = [];
+        for await (const piece of body) pieces.push(piece);
+        return new TextDecoder().decode(joined(pieces));
       },
     },
+    startStreaming: {
+      configurable: true,
+      async value(this: object) {
+        const streamed = streamedBodies.get(this);
+        if (streamed) return streamed.startStreaming();
+        return new TextEncoder().encode(String(replies.get(this)?.body ?? ''));
+      },
+    },
+    cancelStreaming: { configurable: true, value() {} },
   });
 
   ExpoFetchModule.NativeRequest = class NativeRequestStandIn {
     private cancelRequest: () => void = () => {};
     readonly cancelled: Promise<never>;
 
-    constructor(private readonly response: { emit(event: string): void }) {
+    constructor(private readonly response: NativeEmitter) {
       this.cancelled = new Promise<never>((_, reject) => {
         this.cancelRequest = () => reject(new Error('Canceled'));
       });
@@ -107,7 +187,8 @@ export function installNativeFetch(transport: NativeTransport): void {
       };
       const answer = await Promise.race([transport(request, this.cancelled), this.cancelled]);
       replies.set(this.response, answer);
-      this.response.emit('readyForJSFinalization');
+      if (typeof answer.body === 'string') this.response.emit('readyForJSFinalization');
+      else streamedBodies.set(this.response, new StreamedBody(this.response, answer.body));
     }
 
     cancel(): void {

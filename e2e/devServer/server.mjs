@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { createChaos } from './chaos.mjs';
 import { accountEndpoints, mainEndpoints, staticPages } from './endpoints.mjs';
+import { createTrickle, sendTrickled } from './trickle.mjs';
 
 const HOST = '127.0.0.1';
 
@@ -85,7 +86,8 @@ async function serveFile(response, root, urlPath, headScript) {
 /**
  * Starts the development API server. `appDir` is the web build to serve on the base port.
  * `chaos` ({ seed, share, faults? }) spoils a share of the API replies from the start (see
- * chaos.mjs); `namePages` is how many pages of names a paid order has; `headScript` runs in the
+ * chaos.mjs); `trickle` ({ paths, headAtMs?, pieces?, gapMs?, cut? }) sends the replies of those
+ * paths slowly or cuts them (see trickle.mjs); `namePages` is how many pages of names a paid order has; `headScript` runs in the
  * app's page before the app (the development run uses it to stand WeChat in).
  * Returns the origins, the request record, the whole `history` (kept through resets) and
  * `close()`.
@@ -95,6 +97,7 @@ export async function startDevServer({
   appDir,
   log = false,
   chaos: chaosOptions,
+  trickle: trickleOptions,
   namePages,
   headScript,
 } = {}) {
@@ -105,6 +108,8 @@ export async function startDevServer({
   const state = { origins, namePages };
   const chaos = createChaos();
   if (chaosOptions) chaos.configure(chaosOptions);
+  const trickle = createTrickle();
+  if (trickleOptions) trickle.configure(trickleOptions);
   // Redirect mode: API paths (as recorded, "/open/name/preview", "/app/feedback") that answer
   // 302 to the same path on the "elsewhere" origin.
   const redirectPaths = new Set();
@@ -155,8 +160,15 @@ export async function startDevServer({
       answer = chaos.spoil(fault, answer);
       if (answer.delayMs) await new Promise((resolve) => setTimeout(resolve, answer.delayMs));
     }
-    entry.answeredAt = Date.now();
     const headers = { ...corsHeaders(request), 'content-type': answer.contentType };
+    const plan = trickle.planFor(entry.path);
+    if (plan) {
+      entry.trickle = plan;
+      await sendTrickled(response, { status: answer.status, headers, text: answer.text }, plan);
+      entry.answeredAt = Date.now();
+      return;
+    }
+    entry.answeredAt = Date.now();
     send(response, answer.status, headers, answer.text);
   };
 
@@ -177,6 +189,16 @@ export async function startDevServer({
     send(response, 200, { 'content-type': contentType, 'cache-control': 'no-store' }, body);
   };
 
+  /** The modes set through the base port, each from the JSON body of a POST. */
+  const controls = {
+    '/__chaos': (options) => chaos.configure(options),
+    '/__trickle': (options) => trickle.configure(options),
+    '/__redirect': ({ paths = [] }) => {
+      redirectPaths.clear();
+      for (const redirected of paths) redirectPaths.add(redirected);
+    },
+  };
+
   const appHandler = async (request, response) => {
     const url = new URL(request.url, `http://${request.headers.host}`);
     if (url.pathname === '/__requests') {
@@ -186,19 +208,10 @@ export async function startDevServer({
       requests.length = 0;
       return send(response, 204, {}, '');
     }
-    if (url.pathname === '/__chaos' && request.method === 'POST') {
+    const control = controls[url.pathname];
+    if (control && request.method === 'POST') {
       try {
-        chaos.configure(JSON.parse((await readBody(request)) || '{}'));
-      } catch {
-        return send(response, 400, { 'content-type': 'text/plain' }, 'expected JSON');
-      }
-      return send(response, 204, {}, '');
-    }
-    if (url.pathname === '/__redirect' && request.method === 'POST') {
-      try {
-        const { paths = [] } = JSON.parse((await readBody(request)) || '{}');
-        redirectPaths.clear();
-        for (const redirected of paths) redirectPaths.add(redirected);
+        control(JSON.parse((await readBody(request)) || '{}'));
       } catch {
         return send(response, 400, { 'content-type': 'text/plain' }, 'expected JSON');
       }

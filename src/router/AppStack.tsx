@@ -14,6 +14,7 @@ import { colors } from '@/base/theme';
 import { Application } from './application';
 import { dialogRoutes } from './dialogRoutes';
 import { HOME, NOT_FOUND, SPLASH, type StackParamList } from './navigation';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
 import type { TransitionType } from './router';
 
 const Stack = createStackNavigator<StackParamList>();
@@ -68,6 +69,11 @@ export function AppStack({ initialRouteName = SPLASH }: { initialRouteName?: str
     <Stack.Navigator
       initialRouteName={initialRouteName}
       screenOptions={{ headerShown: false, gestureEnabled: false, cardStyle: styles.card }}
+      screenLayout={({ route, children }) => (
+        <RouteErrorBoundary routeKey={route.key} routeName={route.name}>
+          {children}
+        </RouteErrorBoundary>
+      )}
     >
       <Stack.Screen name={SPLASH} component={SplashPage} />
       <Stack.Screen name={HOME} getComponent={() => HomePage} />

@@ -13,12 +13,17 @@ const nextSlot = (step: () => void): void => {
 
 /**
  * Runs the modules of every screen, dialog and sheet, one per idle slot after the next frame,
- * so that a first push does not wait for its module. Until then each loads on first use.
+ * so that a first push does not wait for its module. Until then each loads on first use. A
+ * module that fails is logged and left for its route to meet when opened; the others still load.
  */
 export function preloadRoutes(): void {
   const loads = [...routeScreens, ...dialogRoutes.map((route) => route.getComponent)];
   const step = () => {
-    loads.shift()?.();
+    try {
+      loads.shift()?.();
+    } catch (error) {
+      console.error('[router] a screen module failed to load:', error);
+    }
     if (loads.length > 0) nextSlot(step);
   };
   requestAnimationFrame(() => nextSlot(step));

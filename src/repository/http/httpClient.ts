@@ -1,5 +1,7 @@
 import { fetch as expoFetch } from 'expo/fetch';
 
+import type { ReplyTimeouts } from './replyTimeouts/types';
+
 /** One request as the interceptors and the log see it. */
 export interface HttpRequest {
   method: 'GET' | 'POST';
@@ -60,12 +62,12 @@ type Fetch = (
   status: number;
   type?: string;
   headers: { forEach(callback: (value: string, name: string) => void): void };
-  text(): Promise<string>;
+  body: ReadableStream<Uint8Array> | null;
 }>;
 
 export interface HttpClientOptions {
-  /** Limit of the whole exchange, from sending to the last byte of the reply. */
-  timeoutMs: number;
+  /** The waits a reply may keep the client in; the whole transfer has no limit. */
+  timeouts: ReplyTimeouts;
   /** Headers of every request with a body. */
   bodyHeaders: Record<string, string>;
   /** Run in this order before the request goes out. */
@@ -88,7 +90,7 @@ function decodeJson(text: string): unknown {
 
 /**
  * Sends JSON requests and accepts a reply with a status from 200 to 299; anything else, a
- * transport failure and the time-out reject with an `HttpFailure` or the transport's error.
+ * transport failure and a time-out reject with an `HttpFailure` or the transport's error.
  */
 export class HttpClient {
   constructor(private readonly options: HttpClientOptions) {}
@@ -118,25 +120,41 @@ export class HttpClient {
   }
 
   private async exchange(request: HttpRequest): Promise<HttpReply> {
-    const { timeoutMs } = this.options;
+    const { firstBytesMs, gapMs } = this.options.timeouts;
     const abort = new AbortController();
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let over = false;
+    let expire: (failure: HttpFailure) => void = () => {};
     // The race, not only the abort, ends the wait: on the device a cancelled call whose body is
-    // still arriving may never settle its text() promise.
-    const timedOut = new Promise<never>((_, reject) => {
+    // still arriving may never settle its read.
+    const timedOut = new Promise<never>((_, reject) => (expire = reject));
+    const waitAtMost = (ms: number, what: string) => {
+      clearTimeout(timer);
+      // A piece that still comes in after the exchange has failed starts no new wait.
+      if (over) return;
       timer = setTimeout(() => {
-        reject(new HttpFailure(`timeout of ${timeoutMs} ms exceeded`));
+        expire(new HttpFailure(`no reply bytes for ${ms} ms ${what}`));
         abort.abort();
-      }, timeoutMs);
-    });
+      }, ms);
+    };
+    waitAtMost(firstBytesMs, 'after sending');
     try {
-      return await Promise.race([this.receive(request, abort.signal), timedOut]);
+      const received = this.receive(request, abort.signal, () =>
+        waitAtMost(gapMs, 'since the last piece'),
+      );
+      return await Promise.race([received, timedOut]);
     } finally {
+      over = true;
       clearTimeout(timer);
     }
   }
 
-  private async receive(request: HttpRequest, signal: AbortSignal): Promise<HttpReply> {
+  /** Sends `request` and reads its reply piece by piece, calling `progress` at each piece. */
+  private async receive(
+    request: HttpRequest,
+    signal: AbortSignal,
+    progress: () => void,
+  ): Promise<HttpReply> {
     const response = await transport(request.url, {
       method: request.method,
       headers: request.headers,
@@ -146,10 +164,29 @@ export class HttpClient {
       credentials: 'omit',
       signal,
     });
+    progress();
     const headers: [string, string][] = [];
     response.headers.forEach((value, name) => headers.push([name, value]));
-    const text = await response.text();
+    const text = response.body ? await readText(response.body, progress) : '';
     const status = response.type === 'opaqueredirect' ? 0 : response.status;
     return { status, headers, data: decodeJson(text) };
   }
+}
+
+/** The whole body as text; a body that breaks off rejects with the transport's error. */
+async function readText(body: ReadableStream<Uint8Array>, progress: () => void): Promise<string> {
+  const reader = body.getReader();
+  const pieces: Uint8Array[] = [];
+  for (let read = await reader.read(); !read.done; read = await reader.read()) {
+    pieces.push(read.value);
+    progress();
+  }
+  const bytes = new Uint8Array(pieces.reduce((length, piece) => length + piece.byteLength, 0));
+  let offset = 0;
+  for (const piece of pieces) {
+    bytes.set(piece, offset);
+    offset += piece.byteLength;
+  }
+  // Decoded once at the end: a character may be split across two pieces.
+  return new TextDecoder().decode(bytes);
 }

@@ -30,6 +30,7 @@ import { setKeyValueStoreForTests } from '@/platform/kv-store';
 import { createMemoryStore } from '@/platform/kv-store/memoryBackend';
 import { HttpManager } from '@/repository/http/httpManager';
 import type { HttpResult } from '@/repository/http/httpResult';
+import { replyTimeouts } from '@/repository/http/replyTimeouts';
 
 jest.mock('@/config', () => require('../../../test/httpStub').testConfig);
 jest.mock('@/base/toast', () => ({ showToast: jest.fn() }));
@@ -507,6 +508,16 @@ describe('reply handling', () => {
   });
 });
 
+/** A browser reply's body: the text in one piece. */
+function streamOf(text: string): ReadableStream<Uint8Array> {
+  return new ReadableStream({
+    start(controller) {
+      controller.enqueue(new TextEncoder().encode(text));
+      controller.close();
+    },
+  });
+}
+
 describe('redirects', () => {
   const ELSEWHERE = 'https://elsewhere.test/caught';
   const hosts: [string, Call][] = [
@@ -568,7 +579,7 @@ describe('redirects', () => {
       type: reply.type,
       status: reply.status,
       headers: new Headers(),
-      text: async () => reply.body,
+      body: reply.body === '' ? null : streamOf(reply.body),
     }));
     let result: Promise<HttpResult<unknown>> | undefined;
     jest.isolateModules(() => {
@@ -588,13 +599,16 @@ describe('the time-out', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('cancels the native request after 3000 ms and gives the network failure', async () => {
+  // On the phone OkHttp ends a stalled exchange after its connect or read time-out; the client's
+  // own limit only catches a native side that never reports back, and lies well beyond OkHttp's.
+  it('cancels a native request that never reports back after the safety net', async () => {
+    expect(replyTimeouts.firstBytesMs).toBeGreaterThanOrEqual(2 * (5000 + 3000));
     http.answer('no-reply');
     let settled: HttpResult<unknown> | undefined;
     void api()
       .namePreview(1)
       .then((result) => (settled = result));
-    await jest.advanceTimersByTimeAsync(2999);
+    await jest.advanceTimersByTimeAsync(replyTimeouts.firstBytesMs - 1);
     expect(http.requests).toHaveLength(1);
     expect(settled).toBeUndefined();
     expect(http.cancelled).toHaveLength(0);

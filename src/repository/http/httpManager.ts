@@ -19,6 +19,7 @@ import { HttpClient, type HttpRequest } from './httpClient';
 import { HttpResult } from './httpResult';
 import { RequestInterceptor } from './interceptors/requestInterceptor';
 import { HttpLogger, printableBody } from './logger';
+import { replyTimeouts } from './replyTimeouts';
 
 /** Order type numbers of the routes and lists, as words on the wire. */
 export type OrderTypeWord = 'qiming' | 'ceming' | 'expert';
@@ -61,11 +62,6 @@ export interface AnalysisSubmission extends SubmittedBirthData {
   sex: number;
   unborn: number;
 }
-
-// One limit for the whole exchange, set to the 3000 ms receive time-out: a reply later than that
-// fails, one in time succeeds as long as the connection itself is quick. A slow connect therefore
-// eats into the same 3000 ms instead of having 5000 ms of its own.
-const TIMEOUT_MS = 3000;
 
 const CHANNEL = config.channel;
 const PAY_TYPE = 'default';
@@ -111,10 +107,10 @@ export class HttpManager {
 
   private constructor() {
     const interceptor = new RequestInterceptor(keyValueStore);
-    this._logger = new HttpLogger(keyValueStore, TIMEOUT_MS);
+    this._logger = new HttpLogger(keyValueStore, replyTimeouts);
     // The identification interceptor runs first, so the log shows the headers it has added.
     this._client = new HttpClient({
-      timeoutMs: TIMEOUT_MS,
+      timeouts: replyTimeouts,
       bodyHeaders: { 'Content-Type': 'application/json; charset=utf-8' },
       interceptors: [(request) => interceptor.onRequest(request)],
       observer: this._logger,

@@ -4,6 +4,7 @@ import { setKeyValueStoreForTests } from '@/platform/kv-store';
 import { createMemoryStore } from '@/platform/kv-store/memoryBackend';
 import { HttpManager } from '@/repository/http/httpManager';
 import { printableBody, setHttpLogEnabled } from '@/repository/http/logger';
+import { replyTimeouts } from '@/repository/http/replyTimeouts';
 
 jest.mock('@/config', () => require('../../../test/httpStub').testConfig);
 jest.mock('@/base/toast', () => ({ showToast: jest.fn() }));
@@ -66,6 +67,20 @@ describe('the console log', () => {
     expect(lines).toContain('[http] Appid2020: tervalisk2021');
     expect(lines).toContain('[http] https://api.veltrana.test/open/name/check-surname 200');
     expect(lines).toContain('[http] {"code":1,"data":{"result":1},"message":"可用"}');
+  });
+
+  it('gives the address, the method and each time-out as it is a line of its own', async () => {
+    await m().checkName('李');
+    expect(lines.slice(0, 8)).toEqual([
+      '[http] uri: https://api.veltrana.test/open/name/check-surname',
+      '[http] method: POST',
+      '[http] responseType: json',
+      '[http] redirect: manual',
+      '[http] connectTimeout: 5000 ms',
+      '[http] sendTimeout: none',
+      '[http] receiveTimeout: 3000 ms',
+      '[http] headers:',
+    ]);
   });
 
   it('prints a failure by address, status and message, never as an object', async () => {
@@ -166,7 +181,7 @@ describe('under Jest', () => {
     else process.env.HTTP_LOG = env;
     jest.isolateModules(() => {
       const { HttpLogger, logTraffic } = require('@/repository/http/logger');
-      new HttpLogger(() => createMemoryStore(), 3000).line(undefined, 'a line');
+      new HttpLogger(() => createMemoryStore(), replyTimeouts).line(undefined, 'a line');
       logTraffic('[pay] a line');
     });
     if (previous === undefined) delete process.env.HTTP_LOG;

@@ -7,6 +7,7 @@ import {
   type HttpReply,
   type HttpRequest,
 } from './httpClient';
+import type { ReplyTimeouts } from './replyTimeouts/types';
 
 /** Headers whose values are never printed. */
 const SECRET_HEADERS = new Set(['authorization2020']);
@@ -88,7 +89,7 @@ function withoutSecrets(line: string, secrets: readonly (string | undefined)[]):
 export class HttpLogger implements ExchangeObserver {
   constructor(
     private readonly store: () => KeyValueStore,
-    private readonly timeoutMs: number,
+    private readonly timeouts: ReplyTimeouts,
   ) {}
 
   /** Prints one line of `request`'s exchange (or of none when it was never built). */
@@ -99,10 +100,14 @@ export class HttpLogger implements ExchangeObserver {
   }
 
   request(request: HttpRequest): void {
-    this.line(request, `${request.url} ${request.method}`);
+    const { connect, send, receive } = this.timeouts.printed;
+    this.line(request, `uri: ${request.url}`);
+    this.line(request, `method: ${request.method}`);
     this.line(request, 'responseType: json');
     this.line(request, `redirect: ${REDIRECT_MODE}`);
-    this.line(request, `timeout: ${this.timeoutMs} ms`);
+    this.line(request, `connectTimeout: ${connect}`);
+    this.line(request, `sendTimeout: ${send}`);
+    this.line(request, `receiveTimeout: ${receive}`);
     this.headers(request, Object.entries(request.headers));
   }
 
