@@ -18,10 +18,15 @@ const IMPORTS = [
 const MARKER = 'OkHttpClientProvider.setOkHttpClientFactory';
 
 function factoryInstallation({ connectMs, receiveMs, sendMs }) {
+  // React Native's builder opens a new cache on the same folder for every client, while OkHttp
+  // allows one cache a folder; with the factory installed, image loading asks for clients too.
+  // So every client shares the one cache that the builder describes.
   return `
+    val httpCache = OkHttpClientProvider.createClientBuilder(applicationContext).build().cache
     ${MARKER}(
       OkHttpClientFactory {
         OkHttpClientProvider.createClientBuilder(applicationContext)
+          .cache(httpCache)
           .connectTimeout(${connectMs}L, TimeUnit.MILLISECONDS)
           .readTimeout(${receiveMs}L, TimeUnit.MILLISECONDS)
           .writeTimeout(${sendMs}L, TimeUnit.MILLISECONDS)

@@ -399,6 +399,12 @@ function checkOkHttpClientFactory(dir) {
     ),
     "the factory does not start from React Native's createClientBuilder(context)",
   );
+  check(
+    /val httpCache = OkHttpClientProvider\.createClientBuilder\(applicationContext\)\.build\(\)\.cache\n/.test(
+      onCreate.slice(0, install),
+    ) && /\.cache\(httpCache\)/.test(factory),
+    'the clients the factory builds do not share one HTTP cache',
+  );
   for (const [setting, ms] of Object.entries(OKHTTP_TIMEOUTS)) {
     const set = new RegExp(`\\.${setting}\\((\\d+)L, TimeUnit\\.MILLISECONDS\\)`).exec(factory);
     check(
