@@ -49,9 +49,10 @@ export function Feedback() {
         setSending(false);
       }
       if (result.code === 1) {
-        showToast('提交成功，感谢您的反馈');
-        // Closes this screen only, and only if it is still open.
+        // Closes this screen only, and only if it is still open; the thanks show on the screen
+        // beneath.
         removeRoute(routeKey);
+        showToast('提交成功，感谢您的反馈');
       } else if (result.message) {
         showToast(result.message);
       }
