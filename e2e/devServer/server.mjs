@@ -6,8 +6,10 @@ import path from 'node:path';
 
 import { createChaos } from './chaos.mjs';
 import { accountEndpoints, mainEndpoints, staticPages } from './endpoints.mjs';
+import { lengthen } from './longestTexts.mjs';
 
 const HOST = '127.0.0.1';
+const DATA_SETS = ['samples', 'longest'];
 
 const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -86,7 +88,8 @@ async function serveFile(response, root, urlPath, headScript) {
  * Starts the development API server. `appDir` is the web build to serve on the base port.
  * `chaos` ({ seed, share, faults? }) spoils a share of the API replies from the start (see
  * chaos.mjs); `namePages` is how many pages of names a paid order has; `headScript` runs in the
- * app's page before the app (the development run uses it to stand WeChat in).
+ * app's page before the app (the development run uses it to stand WeChat in); `dataSet`
+ * "longest" answers with the longest texts (longestTexts.mjs) instead of the everyday samples.
  * Returns the origins, the request record, the whole `history` (kept through resets) and
  * `close()`.
  */
@@ -97,12 +100,13 @@ export async function startDevServer({
   chaos: chaosOptions,
   namePages,
   headScript,
+  dataSet = 'samples',
 } = {}) {
   const origins = devServerOrigins(basePort);
   const requests = [];
   // Every request of the server's life, kept through resets.
   const history = [];
-  const state = { origins, namePages };
+  const state = { origins, namePages, dataSet };
   const chaos = createChaos();
   if (chaosOptions) chaos.configure(chaosOptions);
   // Redirect mode: API paths (as recorded, "/open/name/preview", "/app/feedback") that answer
@@ -144,9 +148,10 @@ export async function startDevServer({
       return send(response, 404, { ...corsHeaders(request), 'content-type': 'text/plain' }, '');
     }
     const reply = await endpoint(entry, state);
+    const body = state.dataSet === 'longest' ? lengthen(reply.body) : reply.body;
     let answer = {
       status: reply.status ?? 200,
-      text: typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body),
+      text: typeof body === 'string' ? body : JSON.stringify(body),
       contentType: reply.contentType ?? 'application/json; charset=utf-8',
     };
     const fault = chaos.pick();
@@ -192,6 +197,12 @@ export async function startDevServer({
       } catch {
         return send(response, 400, { 'content-type': 'text/plain' }, 'expected JSON');
       }
+      return send(response, 204, {}, '');
+    }
+    if (url.pathname === '/__dataSet' && request.method === 'POST') {
+      const { name } = JSON.parse((await readBody(request)) || '{}');
+      if (!DATA_SETS.includes(name)) return send(response, 400, {}, 'unknown data set');
+      state.dataSet = name;
       return send(response, 204, {}, '');
     }
     if (url.pathname === '/__redirect' && request.method === 'POST') {
