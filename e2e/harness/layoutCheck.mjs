@@ -118,17 +118,19 @@ function findLayoutFaults({ shortenedSelectors }) {
     };
   };
 
-  // One line per faulty element.
+  // One line per faulty element and kind of fault.
   const faults = new Map();
-  const report = (element, fault) => {
-    if (!faults.has(element)) faults.set(element, fault);
+  const report = (element, kind, fault) => {
+    const kinds = faults.get(element) ?? new Map();
+    if (!kinds.has(kind)) kinds.set(kind, fault);
+    faults.set(element, kinds);
   };
   const checkText = (element) => {
     if (shortened.has(element)) return;
     const style = styleOf(element);
     const cutX = style.overflowX !== 'visible' && element.scrollWidth > element.clientWidth + 1;
     const cutY = style.overflowY !== 'visible' && element.scrollHeight > element.clientHeight + 1;
-    if (cutX || cutY) report(element, `text cut by its own box: ${describe(element)}`);
+    if (cutX || cutY) report(element, 'cut', `text cut by its own box: ${describe(element)}`);
   };
 
   // The box that an element is laid out in: its parent, or for an absolutely placed element the
@@ -149,18 +151,20 @@ function findLayoutFaults({ shortenedSelectors }) {
       const style = styleOf(box);
       const rect = box.getBoundingClientRect();
       const over = overshoot(shown, rect);
+      const spilled = [];
+      const cut = [];
       for (const axis of ['x', 'y']) {
         const overflow = axis === 'x' ? style.overflowX : style.overflowY;
         const past = sides(over, axis);
         if (!past || scrolls(overflow)) continue;
-        if (overflow === 'visible') {
-          report(element, `${describe(element)} spills out of ${describe(box)} by ${past}`);
-          return;
-        }
-        if (isText(element) && !shortened.has(element)) {
-          report(element, `${describe(element)} is cut by ${describe(box)} by ${past}`);
-          return;
-        }
+        if (overflow === 'visible') spilled.push(past);
+        else if (isText(element) && !shortened.has(element)) cut.push(past);
+      }
+      if (spilled.length > 0 || cut.length > 0) {
+        const how = spilled.length > 0 ? 'spills out of' : 'is cut by';
+        const past = (spilled.length > 0 ? spilled : cut).join(' and ');
+        report(element, 'content', `${describe(element)} ${how} ${describe(box)} by ${past}`);
+        return;
       }
       const clipsX = style.overflowX !== 'visible';
       const clipsY = style.overflowY !== 'visible';
@@ -193,14 +197,12 @@ function findLayoutFaults({ shortenedSelectors }) {
     if (!visible(element)) continue;
     const rect = element.getBoundingClientRect();
     const past = sides(overshoot(rect, { left: 0, right: screenWidth }), 'x');
-    if (past && !pastSides.has(element.parentElement) && !clippedInsideScreen(element)) {
-      pastSides.add(element);
-      report(element, `${describe(element)} reaches past the screen by ${past}`);
-      continue;
-    }
+    // What lies in an element already found past the sides is not reported again for that.
     if (pastSides.has(element.parentElement)) {
       pastSides.add(element);
-      continue;
+    } else if (past && !clippedInsideScreen(element)) {
+      pastSides.add(element);
+      report(element, 'sides', `${describe(element)} reaches past the screen by ${past}`);
     }
     if (isText(element)) {
       checkText(element);
@@ -209,7 +211,7 @@ function findLayoutFaults({ shortenedSelectors }) {
       checkContent(element, sidesOf(rect));
     }
   }
-  return [...faults.values()];
+  return [...faults.values()].flatMap((kinds) => [...kinds.values()]);
 }
 
 /**
