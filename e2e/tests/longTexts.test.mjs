@@ -38,8 +38,11 @@ after(async () => {
 const navigateTo = (path, argument) =>
   app.page.evaluate(([to, given]) => window.__veltrana.navigateTo(to, given), [path, argument]);
 
-/** Picks the longest region in the form whose buttons start with `prefix`. */
-async function pickLongestRegion(prefix) {
+/**
+ * Picks the longest region in the form whose buttons start with `prefix`; with a `photo` name,
+ * the sheet is photographed (and checked) with the longest names in its wheels.
+ */
+async function pickLongestRegion(prefix, photo) {
   const { page } = app;
   await page.getByTestId(`${prefix}-region`).click();
   await page.getByTestId('address-sheet').waitFor();
@@ -47,6 +50,7 @@ async function pickLongestRegion(prefix) {
     await tapWheelRow(page, row);
     await page.waitForTimeout(100);
   }
+  if (photo) await screenshot(page, photo);
   await page.getByTestId('address-sheet-commit').click();
   await page.getByTestId('address-sheet').waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId(`${prefix}-region`).innerText(), LONGEST_REGION);
@@ -67,7 +71,7 @@ async function pickSixTags(prefix) {
 test('the naming form with the longest surname, region, tags and fixed characters', async () => {
   const { page } = app;
   await page.getByTestId('naming-surname').fill('爱新觉罗氏');
-  await pickLongestRegion('naming');
+  await pickLongestRegion('naming', 'long-region-sheet');
   await pickSixTags('naming');
   await page.getByTestId('naming-expect-word').fill('浩然思远行');
   await page.waitForTimeout(300);
