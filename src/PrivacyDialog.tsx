@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { useBaseWidget } from '@/base/baseWidget';
 import { h, sp } from '@/base/sizeExtension';
@@ -19,6 +19,13 @@ import { useSingleFlight } from '@/widget/singleFlight';
 
 export const PRIVACY_DIALOG_ROUTE = DialogRoutes.privacy;
 export const CONFIRM_PRIVACY_KEY = 'confirmPrivacy';
+
+/**
+ * The agreement ends on a line break, which leaves an empty line above the buttons. A browser
+ * gives a text's final line break no line of its own (Android does), so the web build puts an
+ * invisible character on that line to keep it.
+ */
+const FINAL_LINE_BREAK_HOLDER = Platform.OS === 'web' ? '\u200b' : '';
 
 /** A second refusal within this time (itself included) leaves the app. */
 const EXIT_WINDOW_MS = 2000;
@@ -79,6 +86,7 @@ function PrivacyCard() {
           </Text>
           {'在您开始使用“Veltrana”软件及相关服务之前请您务必认真阅读并充分理解本协议\n\n'}
           {'如果您未满18岁，请您在法定监护人陪同下仔细阅读并充分理解本协议\n'}
+          {FINAL_LINE_BREAK_HOLDER}
         </Text>
         <View style={choiceRowStyle}>
           <ChoiceButton text="拒绝" choice="decline" onPress={refuse} testID="privacy-refuse" />

@@ -9,6 +9,7 @@ import {
   serverRequests,
 } from '../harness/browser.mjs';
 import { handOffScript, leaveAndReturn, requestsTo } from '../harness/session.mjs';
+import { radioTitleGaps } from '../harness/radioTiles.mjs';
 import { tapWheelRow } from '../harness/wheels.mjs';
 
 // The analysis road, the payment page with the sample cashier, the order lists and a repayment.
@@ -62,6 +63,7 @@ test('the form: incomplete toast, sign-in, request body, result, sheet, 残忍�
   assert.equal(await page.getByTestId('analysis-region').textContent(), '广东省-东莞市');
   await page.waitForTimeout(2500);
   await screenshot(page, 'analysis-form');
+  assert.deepEqual(await radioTitleGaps(page, ['analysis-sex-1', 'analysis-sex-2']), [0, 0]);
 
   await resetServerRequests();
   await page.getByTestId('analysis-submit').click();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { openApp, pressBack, resetServerRequests, screenshot } from '../harness/browser.mjs';
+import { radioTitleGaps } from '../harness/radioTiles.mjs';
 import { handOffScript, leaveAndReturn, requestsTo } from '../harness/session.mjs';
 
 let app;
@@ -67,6 +68,8 @@ test('the master road: tab, detail, package, sign-in, form, payment, paid, back 
   await page.getByText('起名信息').scrollIntoViewIfNeeded();
   await page.waitForTimeout(300);
   await screenshot(page, 'master-form');
+  const tiles = ['master-sex-1', 'master-sex-2', 'master-name-form-2', 'master-name-form-1'];
+  assert.deepEqual(await radioTitleGaps(page, tiles), [0, 0, 0, 0]);
 
   await page.getByTestId('master-commit').click();
   await page.getByTestId('master-confirm-dialog').waitFor();

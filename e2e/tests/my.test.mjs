@@ -59,6 +59,24 @@ test('feedback goes out with its exact body, and the screen closes', async () =>
   await page.getByTestId('feedback-content').fill('页面打不开\n谢谢');
   await page.getByTestId('feedback-contact').fill('wx_123');
   await screenshot(page, 'my-feedback');
+  // Each field has a phone text field's padding and height inside its white box.
+  const fieldIn = async (testID) => {
+    const field = page.getByTestId(testID);
+    return { field: await field.boundingBox(), box: await field.locator('..').boundingBox() };
+  };
+  const problem = await fieldIn('feedback-content');
+  assert.equal(problem.field.y - problem.box.y, 12);
+  assert.equal(problem.box.y + problem.box.height - (problem.field.y + problem.field.height), 12);
+  const contact = await fieldIn('feedback-contact');
+  assert.ok(contact.field.height >= 48, `contact field ${contact.field.height} high`);
+  assert.equal(contact.box.height, contact.field.height);
+  const contactPadding = await page
+    .getByTestId('feedback-contact')
+    .evaluate((input) => [
+      getComputedStyle(input).paddingTop,
+      getComputedStyle(input).paddingBottom,
+    ]);
+  assert.deepEqual(contactPadding, ['12px', '12px']);
   await page.getByTestId('feedback-submit').click();
   await page.getByText('提交成功，感谢您的反馈').waitFor();
   await page.getByTestId('feedback-content').waitFor({ state: 'detached' });

@@ -59,6 +59,26 @@ test('the naming road: form, preview, leave prompt, package, payment, paid names
   await page.getByTestId('name-plan-0-selected').waitFor();
   await page.waitForTimeout(400);
   await screenshot(page, 'naming-package');
+  // The drawn card is the cell's picture, inside whatever spacing the cell has.
+  const masterCards = await Promise.all(
+    [0, 1, 2].map((i) =>
+      page.getByTestId(`master-plan-${i}`).evaluate((cell) => {
+        const { x, y, width, height } = cell.firstElementChild.getBoundingClientRect();
+        return { x, y, width, height };
+      }),
+    ),
+  );
+  for (const [left, right] of [masterCards.slice(0, 2), masterCards.slice(1, 3)]) {
+    assert.ok(Math.abs(left.x + left.width - right.x) < 0.5, 'recommended cards touch');
+  }
+  // The white panel follows the grids in the one scroll and fills the page below them.
+  const panel = await page.getByTestId('name-pay-panel').boundingBox();
+  const gridEnd = masterCards[0].y + masterCards[0].height;
+  assert.ok(Math.abs(panel.y - (gridEnd + 16)) < 0.5, `panel starts at ${panel.y}`);
+  assert.ok(
+    Math.abs(panel.y + panel.height - 690) < 0.5,
+    `panel ends at ${panel.y + panel.height}`,
+  );
 
   await resetServerRequests();
   await page.getByTestId('pay-wechat').click();

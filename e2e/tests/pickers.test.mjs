@@ -132,6 +132,14 @@ test('the personality sheet', async () => {
   await app.page.waitForTimeout(300);
   await tap('character-chip-2', 'character-chip-0');
   await screenshot(app.page, 'pickers-character-sheet');
+  // Four chips to a row, each row starting at the sheet's left edge.
+  const chips = await app.page
+    .locator('[data-testid^="character-chip-"]')
+    .evaluateAll((all) => all.map((chip) => chip.getBoundingClientRect()));
+  const rowStarts = chips.filter((_, i) => i % 4 === 0);
+  assert.ok(rowStarts.length > 1, 'more than one row');
+  for (const start of rowStarts) assert.equal(start.left, 0);
+  assert.ok(chips.every((chip, i) => i % 4 === 0 || chip.top === chips[i - 1].top));
   await tap('character-sheet-confirm');
   await app.page.getByTestId('character-sheet').waitFor({ state: 'detached' });
   assert.equal(await text('naming-characters'), '勇敢,聪明');

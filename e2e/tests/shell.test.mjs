@@ -33,6 +33,16 @@ test('first start: consent, its agreement pages, then home; a restart goes strai
   assert.equal((await calls('app/userAppStart')).length, 0);
   await page.waitForTimeout(300);
   await screenshot(page, 'shell-consent');
+  // The agreement's closing line break leaves an empty line of the body's height above the buttons.
+  const agreement = page.getByText(/^欢迎您使用/);
+  const textEnd = await agreement.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const lines = [...range.getClientRects()].filter((rect) => rect.width > 1);
+    return Math.max(...lines.map((rect) => rect.bottom));
+  });
+  const buttons = await page.getByTestId('privacy-refuse').boundingBox();
+  assert.ok(buttons.y - textEnd >= 20, `${buttons.y - textEnd} between the text and the buttons`);
 
   for (const [link, title] of [
     ['privacy-user-agreement', '用户协议'],

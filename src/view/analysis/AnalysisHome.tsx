@@ -94,7 +94,7 @@ export function AnalysisHome() {
                     groupValue={form.sex}
                     onChanged={(sex) => update({ sex })}
                     activeColor={colors.red}
-                    title={<Text style={[formStyles.value, styles.sexTitle]}>{title}</Text>}
+                    title={<Text style={formStyles.value}>{title}</Text>}
                     testID={`analysis-sex-${value}`}
                   />
                 </View>
@@ -151,7 +151,6 @@ const styles = StyleSheet.create({
   },
   sexes: { flexDirection: 'row', marginRight: 30 },
   sex: { flex: 1, paddingLeft: 5 },
-  sexTitle: { marginLeft: 6 },
   submit: { alignSelf: 'center', marginTop: 24 },
   submitButton: { width: w(112), height: h(32), alignItems: 'center', justifyContent: 'center' },
   submitText: { color: colors.white, fontSize: sp(16), fontWeight: 'bold' },

@@ -28,9 +28,10 @@ const unlocked = [
   ['生肖凶吉', '五格数理', '周易八象'],
 ];
 
+// Each caption is the name on the detail page that its portrait opens.
 const masters = [
-  { id: 0, name: '玄清大师', image: require('../../../assets/images/master_vqe.png') },
-  { id: 1, name: '静通大师', image: require('../../../assets/images/master_jtb.png') },
+  { id: 0, name: '沈砚秋', image: require('../../../assets/images/master_vqe.png') },
+  { id: 1, name: '陆明远', image: require('../../../assets/images/master_jtb.png') },
 ];
 
 /** Creates the order, asks for its cashier page and opens the payment page over the sheet. */

@@ -183,7 +183,7 @@ const styles = StyleSheet.create({
   input: { flex: 1, fontSize: sp(14), color: colors.text, padding: 0 },
   radios: { flex: 1, flexDirection: 'row', marginRight: 30 },
   half: { flex: 1 },
-  radioText: { fontSize: sp(14), color: colors.text, marginLeft: 4 },
+  radioText: { fontSize: sp(14), color: colors.text },
   note: { marginTop: h(8), fontSize: sp(10), color: colors.text },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   price: { fontSize: sp(14), color: colors.red },

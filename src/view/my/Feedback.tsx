@@ -22,6 +22,9 @@ import {
 
 const contentFilters = [feedbackContentFilter];
 const contactFilters = [feedbackContactFilter];
+// A phone's usual text field: 12 of inner padding above and below, and at least a 48 high target.
+const FIELD_PADDING = 12;
+const FIELD_MIN_HEIGHT = 48;
 
 /** "意见反馈": a problem report with an optional contact, sent to the account API. */
 export function Feedback() {
@@ -46,9 +49,10 @@ export function Feedback() {
         setSending(false);
       }
       if (result.code === 1) {
-        showToast('提交成功，感谢您的反馈');
-        // Closes this screen only, and only if it is still open.
+        // Closes this screen only, and only if it is still open; the thanks show on the screen
+        // beneath.
         removeRoute(routeKey);
+        showToast('提交成功，感谢您的反馈');
       } else if (result.message) {
         showToast(result.message);
       }
@@ -69,7 +73,7 @@ export function Feedback() {
             maxLength={CONTENT_MAX_LENGTH}
             maxLines={10}
             inputFormatters={contentFilters}
-            style={styles.input}
+            style={[styles.input, styles.contentInput]}
             placeholder="请描述您的问题…"
             placeholderTextColor={colors.feedbackHint}
           />
@@ -83,7 +87,7 @@ export function Feedback() {
             maxLength={CONTACT_MAX_LENGTH}
             maxLines={1}
             inputFormatters={contactFilters}
-            style={styles.input}
+            style={[styles.input, styles.contactInput]}
             placeholder="选填，微信/手机号"
             placeholderTextColor={colors.feedbackHint}
           />
@@ -114,8 +118,12 @@ const styles = StyleSheet.create({
     borderRadius: r(12),
     paddingHorizontal: 16,
   },
-  contentBox: { height: h(185) },
-  input: { fontSize: sp(14), color: colors.text },
+  // The problem field scrolls inside the box's padding, so a scrolled line is cut clear of the
+  // box's rounded edge rather than on it.
+  contentBox: { height: h(185), paddingVertical: FIELD_PADDING },
+  input: { fontSize: sp(14), lineHeight: sp(20), color: colors.text, padding: 0 },
+  contentInput: { flex: 1 },
+  contactInput: { minHeight: FIELD_MIN_HEIGHT, paddingVertical: FIELD_PADDING },
   submit: { position: 'absolute', left: 40, right: 40, bottom: 16 },
   button: { width: '100%', height: h(40), alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: sp(16), color: colors.greyButtonText },

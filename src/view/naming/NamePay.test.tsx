@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { renderApp } from '../../../test/renderApp';
 import { showToast } from '@/base/toast';
@@ -154,6 +155,15 @@ describe('NamePay', () => {
     fireEvent.press(screen.getByTestId('master-plan-2'));
     expect(paths().at(-1)).toBe('/masterDetail?masterId=0');
     await settle();
+  });
+
+  it('scrolls the panel with the grids, as one page', async () => {
+    await open();
+    const [page] = screen.UNSAFE_getAllByType(ScrollView);
+    const inPage = within(page!);
+    for (const part of ['name-plan-0', 'master-plan-0', 'name-pay-panel', 'pay-wechat']) {
+      expect(inPage.getByTestId(part)).toBeOnTheScreen();
+    }
   });
 
   it('stays on the loading text without master plans', async () => {

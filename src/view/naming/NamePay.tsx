@@ -29,6 +29,7 @@ import { useOpenFlag } from './useOpenFlag';
 
 function PlanCard({
   selected,
+  spaced,
   top,
   price,
   bottom,
@@ -36,6 +37,8 @@ function PlanCard({
   testID,
 }: {
   selected: boolean;
+  /** The package cards stand apart; the recommended master cards touch. */
+  spaced: boolean;
   top: string;
   price: number | undefined;
   bottom: string;
@@ -50,7 +53,7 @@ function PlanCard({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityState={{ selected }}
-      style={[styles.cell, { width: cellWidth, height: cellWidth / 0.888 }]}
+      style={[spaced && styles.spacedCell, { width: cellWidth, height: cellWidth / 0.888 }]}
       testID={testID}
     >
       <ImageBackground
@@ -97,14 +100,15 @@ export function NamePay({ infoId, plans }: { infoId: number; plans: readonly Pla
       bottomColor={masterPlans ? colors.white : colors.pageBackground}
     >
       {masterPlans ? (
-        <View style={styles.body}>
-          <ScrollView contentContainerStyle={styles.content}>
+        <ScrollView style={styles.body} contentContainerStyle={styles.scrolled}>
+          <View style={styles.content}>
             <Text style={styles.heading}>名字数量</Text>
             <View style={styles.grid}>
               {plans.map((entry, i) => (
                 <PlanCard
                   key={i}
                   selected={i === chosen}
+                  spaced
                   top={`${entry.nameNum ?? ''}个名字`}
                   price={entry.price}
                   bottom="智能起名"
@@ -119,6 +123,7 @@ export function NamePay({ infoId, plans }: { infoId: number; plans: readonly Pla
                 <PlanCard
                   key={i}
                   selected={false}
+                  spaced={false}
                   top={master.name ?? ''}
                   price={master.price}
                   bottom={master.team ?? ''}
@@ -129,8 +134,8 @@ export function NamePay({ infoId, plans }: { infoId: number; plans: readonly Pla
                 />
               ))}
             </View>
-          </ScrollView>
-          <View style={styles.panel}>
+          </View>
+          <View style={styles.panel} testID="name-pay-panel">
             <View style={styles.summary}>
               <Text style={styles.summaryTitle}>已选套餐内容</Text>
               <Text style={styles.summaryText}>
@@ -162,7 +167,7 @@ export function NamePay({ infoId, plans }: { infoId: number; plans: readonly Pla
               </Pressable>
             </View>
           </View>
-        </View>
+        </ScrollView>
       ) : (
         <LoadingText />
       )}
@@ -172,10 +177,12 @@ export function NamePay({ infoId, plans }: { infoId: number; plans: readonly Pla
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
+  // The panel grows into whatever height the grids leave, so it reaches the bottom of the page.
+  scrolled: { flexGrow: 1 },
   content: { padding: 16 },
   heading: { fontSize: sp(16), fontWeight: 'bold', color: colors.text, marginVertical: 12 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { padding: 4 },
+  spacedCell: { padding: 4 },
   planCard: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   planImage: { width: '100%', height: '100%' },
   planTop: { fontSize: sp(14) },
@@ -183,6 +190,7 @@ const styles = StyleSheet.create({
   price: { fontSize: sp(35) },
   planBottom: { fontSize: sp(12) },
   panel: {
+    flexGrow: 1,
     backgroundColor: colors.white,
     borderTopLeftRadius: r(12),
     borderTopRightRadius: r(12),

@@ -70,8 +70,9 @@ export function useOrderCheck(order: OrderToCheck, routeKey: string, store: KeyV
       return;
     }
     if (status?.payStatus !== 1) {
-      showToast(NOT_PAID);
+      // Told on the screen the payment page leads back to.
       removeRoute(routeKey);
+      showToast(NOT_PAID);
       return;
     }
     paid.current = true;

@@ -76,7 +76,7 @@ function CharacterPickerSheet() {
           <Image source={require('../../../assets/images/close.png')} style={styles.close} />
         </Pressable>
       </View>
-      <View style={[styles.chips, { width: chipWidth * 4 + CHIP_GAP * 3 + 1 }]}>
+      <View style={styles.chips}>
         {tags.map((tag, index) => (
           <CustomChip
             key={index}
@@ -133,12 +133,8 @@ const styles = StyleSheet.create({
   count: { fontSize: sp(12), color: colors.tagCount },
   gap: { flex: 1 },
   close: { width: 32, height: 32 },
-  chips: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    columnGap: CHIP_GAP,
-    alignSelf: 'center',
-  },
+  // Rows start at the sheet's left edge; four chips and their gaps leave the rest of the row free.
+  chips: { flexDirection: 'row', flexWrap: 'wrap', columnGap: CHIP_GAP },
   chipMargin: { marginVertical: 4 },
   confirm: { marginTop: 16, alignSelf: 'center' },
   confirmBackground: { width: 200, height: 36, alignItems: 'center', justifyContent: 'center' },
