@@ -10,7 +10,7 @@ export const shortenedTexts = [
     why: "an order card's order number: one line, cut with an ellipsis",
   },
   {
-    selector: '[data-testid="character-chip-label"]',
+    selector: '[data-testid="tag-chip-label"]',
     why: 'a personality tag in its chip: one line, cut with an ellipsis',
   },
   {
