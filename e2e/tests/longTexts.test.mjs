@@ -111,6 +111,7 @@ test('the master information form with the longest region and tags', async () =>
   await page.getByTestId('master-commit').waitFor();
   await page.getByTestId('master-surname').fill('爱新觉罗氏');
   await pickLongestRegion('master');
+  await pickSixTags('master');
   await page.waitForTimeout(300);
   await screenshot(page, 'long-master-form');
 });
