@@ -7,8 +7,10 @@ import path from 'node:path';
 import { createChaos } from './chaos.mjs';
 import { accountEndpoints, mainEndpoints, staticPages } from './endpoints.mjs';
 import { createTrickle, sendTrickled } from './trickle.mjs';
+import { lengthen } from './longestTexts.mjs';
 
 const HOST = '127.0.0.1';
+const DATA_SETS = ['samples', 'longest'];
 
 const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -87,8 +89,10 @@ async function serveFile(response, root, urlPath, headScript) {
  * Starts the development API server. `appDir` is the web build to serve on the base port.
  * `chaos` ({ seed, share, faults? }) spoils a share of the API replies from the start (see
  * chaos.mjs); `trickle` ({ paths, headAtMs?, pieces?, gapMs?, cut? }) sends the replies of those
- * paths slowly or cuts them (see trickle.mjs); `namePages` is how many pages of names a paid order has; `headScript` runs in the
- * app's page before the app (the development run uses it to stand WeChat in).
+ * paths slowly or cuts them (see trickle.mjs); `namePages` is how many pages of names a paid
+ * order has; `headScript` runs in the app's page before the app (the development run uses it to
+ * stand WeChat in); `dataSet` "longest" answers with the longest texts (longestTexts.mjs) instead
+ * of the everyday samples.
  * Returns the origins, the request record, the whole `history` (kept through resets) and
  * `close()`.
  */
@@ -100,12 +104,13 @@ export async function startDevServer({
   trickle: trickleOptions,
   namePages,
   headScript,
+  dataSet = 'samples',
 } = {}) {
   const origins = devServerOrigins(basePort);
   const requests = [];
   // Every request of the server's life, kept through resets.
   const history = [];
-  const state = { origins, namePages };
+  const state = { origins, namePages, dataSet };
   const chaos = createChaos();
   if (chaosOptions) chaos.configure(chaosOptions);
   const trickle = createTrickle();
@@ -149,9 +154,10 @@ export async function startDevServer({
       return send(response, 404, { ...corsHeaders(request), 'content-type': 'text/plain' }, '');
     }
     const reply = await endpoint(entry, state);
+    const body = state.dataSet === 'longest' ? lengthen(reply.body) : reply.body;
     let answer = {
       status: reply.status ?? 200,
-      text: typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body),
+      text: typeof body === 'string' ? body : JSON.stringify(body),
       contentType: reply.contentType ?? 'application/json; charset=utf-8',
     };
     const fault = chaos.pick();
@@ -193,6 +199,10 @@ export async function startDevServer({
   const controls = {
     '/__chaos': (options) => chaos.configure(options),
     '/__trickle': (options) => trickle.configure(options),
+    '/__dataSet': ({ name }) => {
+      if (!DATA_SETS.includes(name)) throw new Error('unknown data set');
+      state.dataSet = name;
+    },
     '/__redirect': ({ paths = [] }) => {
       redirectPaths.clear();
       for (const redirected of paths) redirectPaths.add(redirected);
@@ -212,8 +222,9 @@ export async function startDevServer({
     if (control && request.method === 'POST') {
       try {
         control(JSON.parse((await readBody(request)) || '{}'));
-      } catch {
-        return send(response, 400, { 'content-type': 'text/plain' }, 'expected JSON');
+      } catch (error) {
+        const text = error instanceof SyntaxError ? 'expected JSON' : error.message;
+        return send(response, 400, { 'content-type': 'text/plain' }, text);
       }
       return send(response, 204, {}, '');
     }

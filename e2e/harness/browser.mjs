@@ -4,6 +4,7 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { chromiumPath } from './chromiumPath.mjs';
+import { checkLayout } from './layoutCheck.mjs';
 import { projectRoot } from './webBuild.mjs';
 
 export const appOrigin = process.env.E2E_APP_ORIGIN ?? 'http://127.0.0.1:18700';
@@ -63,9 +64,14 @@ export async function openApp({ storage = {}, initScript, path: appPath = '/' } 
   };
 }
 
-export async function screenshot(page, name) {
+/**
+ * Saves a picture of the screen under e2e/out and runs the layout check over the top screen
+ * (`layout: false` for a picture of a screen caught in a failure, which the test reports itself).
+ */
+export async function screenshot(page, name, { layout = true } = {}) {
   await mkdir(screenshotDir, { recursive: true });
   await page.screenshot({ path: path.join(screenshotDir, `${name}.png`) });
+  if (layout) await checkLayout(page, name);
 }
 
 /** The development server's record of requests to the API and static hosts. */

@@ -240,7 +240,7 @@ test('the main roads stay sound while the server misbehaves', async () => {
           for (const text of [LOADING_TEXT, LIST_FAILED_TEXT, ...(road.failureTexts ?? [])]) {
             told ||= await visibleText(page, text);
           }
-          if (!told) await screenshot(page, 'chaos-untold-failure');
+          if (!told) await screenshot(page, 'chaos-untold-failure', { layout: false });
           assert.ok(told, `${step}: the failure was not shown to the user (${faults(requests)})`);
         }
 

@@ -28,7 +28,10 @@ export function FormRow({
   );
 }
 
-/** A row's button that opens a picker: its value, or the hint in the hint colour. */
+/**
+ * A row's button that opens a picker: its value, or the hint in the hint colour. A long value
+ * (the longest region choices need two lines) wraps inside the row rather than being cut.
+ */
 export function FormTextButton({
   text,
   hint,
@@ -48,7 +51,7 @@ export function FormTextButton({
       testID={testID}
       accessibilityRole="button"
     >
-      <Text style={[styles.value, text === undefined && styles.hint]} numberOfLines={1}>
+      <Text style={[styles.value, styles.wrapped, text === undefined && styles.hint]}>
         {text ?? hint}
       </Text>
     </Pressable>
@@ -58,7 +61,9 @@ export function FormTextButton({
 export const FormDivider = () => <View style={styles.divider} />;
 
 export const formStyles = StyleSheet.create({
-  field: { fontSize: sp(14), color: colors.text, padding: 0, borderWidth: 0 },
+  // A web text input keeps its default width as its least width unless told otherwise, and would
+  // push whatever shares its row past the row's end.
+  field: { fontSize: sp(14), color: colors.text, padding: 0, borderWidth: 0, minWidth: 0 },
   value: { fontSize: sp(14), color: colors.text },
 });
 
@@ -69,6 +74,8 @@ const styles = StyleSheet.create({
   input: { flex: 1, justifyContent: 'center' },
   textButton: { alignSelf: 'stretch', justifyContent: 'center', flex: 1 },
   value: formStyles.value,
+  // Two lines of this height fit the row.
+  wrapped: { lineHeight: sp(20) },
   hint: { color: colors.hint },
   divider: { height: 1, backgroundColor: colors.divider },
 });

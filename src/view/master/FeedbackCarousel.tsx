@@ -25,7 +25,7 @@ function ReviewPage({ review }: { review: Feedback }) {
           <Text style={styles.packageType}>{review.packageType}</Text>
         </View>
       </View>
-      <Text style={styles.remark} numberOfLines={3} ellipsizeMode="tail">
+      <Text style={styles.remark} numberOfLines={3} ellipsizeMode="tail" testID="review-remark">
         {review.remark}
       </Text>
     </View>

@@ -90,7 +90,7 @@ export function MasterDetail({ masterId }: { masterId: number }) {
                 {detail.bannerType === BANNER_TYPE_IMAGE ? (
                   <Image
                     source={assetImage(detail.banner)}
-                    style={StyleSheet.absoluteFill}
+                    style={styles.bannerImage}
                     resizeMode="stretch"
                     testID="image-banner"
                   />
@@ -126,6 +126,8 @@ const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
   banner: { width: '100%', height: h(180), backgroundColor: colors.pageBackground },
+  // A bundled picture's own size is its default size, so the box's size must be given.
+  bannerImage: { width: '100%', height: '100%' },
   profile: { marginTop: PROFILE_TOP - h(180) },
   closing: { alignSelf: 'center', width: w(344), height: h(116), marginTop: 16, marginBottom: 48 },
   bottomBar: {

@@ -1,6 +1,6 @@
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
-import { h, r, sp, w } from '@/base/sizeExtension';
+import { r, sp } from '@/base/sizeExtension';
 import { colors } from '@/base/theme';
 import type {
   ClassicCase,
@@ -15,6 +15,7 @@ import { TitleWidget } from '@/widget/TitleWidget';
 import { assetImage } from '@/widget/assetImages';
 import { cardStyle } from '@/widget/cardStyle';
 import { FeedbackCarousel } from './FeedbackCarousel';
+import { VerticalLabel } from './VerticalLabel';
 
 const mi = require('../../../assets/images/mi.png');
 
@@ -77,14 +78,7 @@ function SpecialtyCard({ specialty }: { specialty: Specialty }) {
       {labels.length > 0 ? (
         <View style={styles.evenRow}>
           {labels.map((label, index) => (
-            <ImageBackground
-              key={index}
-              source={require('../../../assets/images/btn_bg_vertical.png')}
-              style={styles.vertical}
-              resizeMode="stretch"
-            >
-              <Text style={styles.verticalText}>{label.split('').join('\n')}</Text>
-            </ImageBackground>
+            <VerticalLabel key={index} label={label} />
           ))}
         </View>
       ) : null}
@@ -258,8 +252,6 @@ const styles = StyleSheet.create({
   labelled: { flexDirection: 'row', marginTop: 8 },
   caseLabel: { fontSize: sp(12), color: colors.secondaryText, marginRight: 8 },
   evenRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  vertical: { width: w(30), height: h(82), alignItems: 'center', justifyContent: 'center' },
-  verticalText: { color: colors.white, fontWeight: 'bold', fontSize: sp(14), textAlign: 'center' },
   cells: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginBottom: 16 },
   cell: { alignItems: 'center' },
   grid: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },

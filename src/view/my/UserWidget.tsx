@@ -52,7 +52,7 @@ function SignedInHeader({ user }: { user: UserEntity }) {
         onError={() => setFailedAvatar(user.avatar)}
         style={styles.avatar}
       />
-      <View>
+      <View style={styles.user}>
         <Text style={styles.name}>{user.nickname}</Text>
         <Text style={styles.uid}>{`用户ID：${user.uid ?? ''}`}</Text>
       </View>
@@ -70,6 +70,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     marginRight: w(12),
   },
+  // Takes the rest of the row, so that a long nickname wraps instead of running off the card.
+  user: { flex: 1 },
   name: { fontSize: sp(16), fontWeight: 'bold', color: colors.text },
   uid: { fontSize: sp(14), color: colors.text, marginTop: 8 },
 });

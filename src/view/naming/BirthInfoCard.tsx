@@ -49,8 +49,9 @@ export function BirthInfoCard({ params }: { params: ShownParams | undefined }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  label: { fontSize: sp(14), color: colors.secondaryText, marginRight: 12 },
-  value: { fontSize: sp(14), color: colors.text },
+  // A long value (the longest regions) wraps in the rest of the row; the label keeps its width.
+  label: { fontSize: sp(14), color: colors.secondaryText, marginRight: 12, flexShrink: 0 },
+  value: { fontSize: sp(14), color: colors.text, flexShrink: 1 },
   surname: { color: colors.red },
   sexLabel: { marginLeft: 40 },
   badge: {

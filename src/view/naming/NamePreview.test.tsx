@@ -63,7 +63,7 @@ describe('NamePreview', () => {
     for (const text of ['李', '男', '2024年3月15日8时30分', '公历', '广东省-深圳市-南山区']) {
       expect(summary.getByText(text)).toBeOnTheScreen();
     }
-    expect(summary.getByText('甲辰年二月初六日辰时时')).toBeOnTheScreen();
+    expect(summary.getByText('甲辰年二月初六日辰时')).toBeOnTheScreen();
 
     const analysis = within(screen.getByTestId('analysis-card'));
     const explain = sample.data.data.explain;

@@ -54,7 +54,7 @@ function LoginDialogCard() {
   return (
     <DialogBarrier>
       <TipCard title="欢迎使用Veltrana" onClose={handle.close} testID="login-dialog">
-        <Text style={tipContentStyle} numberOfLines={5}>
+        <Text style={tipContentStyle} numberOfLines={5} testID="login-dialog-message">
           为了给您更贴心的服务，请登录微信后再使用哦～
         </Text>
         <ImageButton

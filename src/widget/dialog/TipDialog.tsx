@@ -43,7 +43,12 @@ function TipDialogCard() {
         testID="tip-dialog"
         style={styles.card}
       >
-        <Text style={[tipContentStyle, styles.content]} numberOfLines={5} ellipsizeMode="tail">
+        <Text
+          style={[tipContentStyle, styles.content]}
+          numberOfLines={5}
+          ellipsizeMode="tail"
+          testID="tip-dialog-content"
+        >
           {props.content}
         </Text>
         <View style={styles.buttons}>

@@ -42,6 +42,7 @@ export function CustomChip({
           style={[styles.label, { color: selected ? colors.white : colors.secondaryText }]}
           numberOfLines={1}
           ellipsizeMode="tail"
+          testID="tag-chip-label"
         >
           {label}
         </Text>

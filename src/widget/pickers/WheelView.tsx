@@ -146,9 +146,7 @@ export function WheelView<T>({
             aria-selected={index === selectedIndex}
             testID={`${testID}-${itemKey(item)}`}
           >
-            <Text style={styles.text} numberOfLines={1}>
-              {label(item)}
-            </Text>
+            <Text style={styles.text}>{label(item)}</Text>
           </Pressable>
         );
       })}
@@ -161,5 +159,6 @@ const styles = StyleSheet.create({
   wheel: { height: WHEEL_HEIGHT, flex: 1 },
   content: { paddingVertical: (WHEEL_HEIGHT - WHEEL_ROW_HEIGHT) / 2 },
   row: { height: WHEEL_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: sp(14), color: colors.wheelText },
+  // The longest region names take two lines, which the row's height holds.
+  text: { fontSize: sp(14), lineHeight: sp(20), color: colors.wheelText, textAlign: 'center' },
 });

@@ -26,7 +26,12 @@ export function OrderCard({ type, order, onCopy, onAction }: Props) {
     <View style={styles.card} testID={`order-card-${order.orderSn ?? ''}`}>
       <View style={styles.row}>
         <Text style={styles.label}>订单编号：</Text>
-        <Text style={[styles.bold, styles.orderSn]} numberOfLines={1} ellipsizeMode="tail">
+        <Text
+          style={[styles.bold, styles.orderSn]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          testID="order-sn"
+        >
           {order.orderSn ?? ''}
         </Text>
         <Pressable
