@@ -5,11 +5,13 @@ import { startDevServer } from '../e2e/devServer/server.mjs';
 import { appWeb } from './builds.mjs';
 import { CPU_SLOWDOWN, launch, openNameScreen, throttledPage } from './browser.mjs';
 import { cardRenders, installProbes } from './probes.mjs';
+import { costTable, startProfile, stopProfile, webSourceMaps } from './cpuProfile.mjs';
 import { frameRows, report, round } from './report.mjs';
 
 const PAGES = 50;
 const END_TEXT = '没有更多数据了!';
 const MAX_STEPS = 2000;
+const PROFILED_STEPS = 20;
 
 const user = JSON.stringify({
   uid: 7,
@@ -18,6 +20,28 @@ const user = JSON.stringify({
   avatar: '',
   time: Date.now(),
 });
+
+/**
+ * A second page, profiled while it scrolls `PROFILED_STEPS` steps (past page arrivals too): the
+ * cost of mounting one name card, as the profile's time per card mounted.
+ */
+async function profileCardMounts(browser, origin, maps) {
+  const { page, cdp } = await throttledPage(browser, {
+    storage: { confirmPrivacy: 'true', userInfo: user },
+    initScript: installProbes,
+  });
+  await openNameScreen(page, origin, '/nameList?orderSn=BENCH&backType=1', 'name-list');
+  const before = await cardRenders(page);
+  await startProfile(cdp);
+  for (let step = 0; step < PROFILED_STEPS; step += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(120);
+  }
+  const profile = await stopProfile(cdp);
+  const mounted = (await cardRenders(page)).mounts - before.mounts;
+  await page.close();
+  return { mounted, rows: costTable(profile, maps, { per: Math.max(mounted, 1) }) };
+}
 
 export async function longListBench({ basePort, builds = {} }) {
   const appDir = builds.appWebHooks ?? appWeb(basePort, { testHooks: true });
@@ -81,6 +105,8 @@ export async function longListBench({ basePort, builds = {} }) {
       pages: PAGES,
       cardCounts,
     });
+    const cardProfile = await profileCardMounts(browser, server.origins.app, webSourceMaps(appDir));
+    report('long-list-card-profile', cardProfile.rows, { cardsMounted: cardProfile.mounted });
   } finally {
     await browser.close();
     await server.close();

@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 
 import { appAndroid, appWeb, blankAndroid, blankWeb, bundleFiles } from './builds.mjs';
+import { extraPackages, webPackageSizes } from './modules.mjs';
 import { report, round } from './report.mjs';
 
 function measure(exportDir, platform) {
@@ -17,13 +18,15 @@ function measure(exportDir, platform) {
 const kib = (bytes) => round(bytes / 1024);
 
 export async function sizeBench({ basePort, builds = {} }) {
+  const appWebDir = builds.appWeb ?? appWeb(basePort);
+  const blankWebDir = builds.blankWeb ?? blankWeb(basePort);
   const app = {
     android: measure(appAndroid(basePort), 'android'),
-    web: measure(builds.appWeb ?? appWeb(basePort), 'web'),
+    web: measure(appWebDir, 'web'),
   };
   const blank = {
     android: measure(blankAndroid(basePort), 'android'),
-    web: measure(builds.blankWeb ?? blankWeb(basePort), 'web'),
+    web: measure(blankWebDir, 'web'),
   };
   const rows = [];
   for (const platform of ['android', 'web']) {
@@ -37,4 +40,5 @@ export async function sizeBench({ basePort, builds = {} }) {
     }
   }
   report('size', rows, { bytes: { app, blank } });
+  report('size-packages', extraPackages(webPackageSizes(appWebDir), webPackageSizes(blankWebDir)));
 }

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { h, r, sp, w } from '@/base/sizeExtension';
 import { colors } from '@/base/theme';
 import { ImageButton } from '@/widget/ImageButton';
+import { AssetImage } from '@/widget/assetImage';
 import { cardStyles } from '@/widget/cardStyle';
 import { elementIcon, images } from './namingImages';
 import { shownCharacters } from './nameRecordTexts';
@@ -86,7 +87,7 @@ export const NameCard = memo(function NameCard({
         <View style={styles.elements}>
           {(name.fiveLine ?? []).map((element, i) => {
             const icon = elementIcon(element);
-            return icon ? <Image key={i} source={icon} style={styles.element} /> : null;
+            return icon ? <AssetImage key={i} source={icon} style={styles.element} /> : null;
           })}
         </View>
         <View style={styles.total}>

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { colors } from '@/base/theme';
 import { AppBar } from '@/widget/AppBar';
+import { AssetImage } from '@/widget/assetImage';
 import { useSignedInSubmit } from '@/widget/useSignedInSubmit';
 import { images } from './namingImages';
 import {
@@ -42,11 +43,7 @@ export function NamingHome() {
     <View style={styles.page}>
       <AppBar title="Veltrana" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Image
-          source={images.nameHomeBanner}
-          style={{ width, height: bannerHeight }}
-          resizeMode="stretch"
-        />
+        <AssetImage source={images.nameHomeBanner} style={{ width, height: bannerHeight }} />
         <View style={[styles.cards, { marginTop: MASTER_CARD_TOP - bannerHeight }]}>
           <MasterCard />
           <NamingForm form={form} update={update} onSubmit={checkToken} />
