@@ -55,13 +55,17 @@ function placeOf(callFrame, maps) {
 }
 
 /**
- * Self time in milliseconds per module over the whole profile, biggest first; `per` divides
- * every figure (the time per card of `per` cards mounted).
+ * Self time in milliseconds per module, biggest first, of the samples taken `fromMs` or later
+ * after the profile started; `per` divides every figure (the time per card of `per` cards
+ * mounted).
  */
-export function costTable(profile, maps, { top = 16, per = 1 } = {}) {
+export function costTable(profile, maps, { top = 16, per = 1, fromMs = 0 } = {}) {
   const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
   const selfUs = new Map();
+  let atUs = 0;
   profile.samples.forEach((id, i) => {
+    atUs += profile.timeDeltas[i];
+    if (atUs < fromMs * 1000) return;
     const next = profile.timeDeltas[i + 1] ?? 0;
     selfUs.set(id, (selfUs.get(id) ?? 0) + next);
   });

@@ -7,10 +7,11 @@ import { costTable, startProfile, stopProfile, webSourceMaps } from './cpuProfil
 import { median, report, round } from './report.mjs';
 
 const RUNS = 7;
+const HOME_DELAY_MS = 1500;
 
-// Notes, for each selector, the time after the first frame in which it is on screen with its
-// images loaded, pictures drawn as CSS backgrounds too: the task after that animation frame runs
-// once the frame has been painted.
+// Notes, for each selector, the time after the first frame in which it is on screen (not only
+// mounted: a screen may be built ahead, hidden) with its images loaded, pictures drawn as CSS
+// backgrounds too: the task after that animation frame runs once the frame has been painted.
 function watchScreens(selectors) {
   window.__shown = {};
   const loaded = new Map();
@@ -28,6 +29,7 @@ function watchScreens(selectors) {
       .filter(Boolean)
       .map((match) => match[1]);
   const ready = (node) =>
+    node.checkVisibility() &&
     [...node.querySelectorAll('img')].every((img) => img.complete) &&
     backgrounds(node).every(backgroundLoaded);
   const frame = () => {
@@ -74,13 +76,21 @@ async function profileStartRoad(browser, origin, maps) {
   await page.waitForFunction(() => typeof window.__shown?.splash === 'number', null, {
     timeout: 30000,
   });
+  const startedAt = await page.evaluate(() => performance.now());
   await startProfile(cdp);
   await page.waitForFunction(() => typeof window.__shown?.home === 'number', null, {
     timeout: 30000,
   });
   const profile = await stopProfile(cdp);
+  const splashPainted = await page.evaluate(() => window.__shown.splash);
   await context.close();
-  return costTable(profile, maps);
+  // The wait began when the splash screen mounted, a little before its first paint: from
+  // 100 ms before the wait's end on, the samples are those of showing the home screen.
+  const waitEnd = splashPainted + HOME_DELAY_MS - 100 - startedAt;
+  return {
+    whole: costTable(profile, maps),
+    afterWait: costTable(profile, maps, { fromMs: waitEnd }),
+  };
 }
 
 // A run in which the browser reported no paint entry counts for no figure.
@@ -104,7 +114,7 @@ export async function startupBench({ basePort, builds = {} }) {
   const browser = await launch();
   const app = [];
   const blank = [];
-  let profile = [];
+  let profile = { whole: [], afterWait: [] };
   try {
     for (let run = 0; run < RUNS; run += 1) {
       app.push(
@@ -155,5 +165,6 @@ export async function startupBench({ basePort, builds = {} }) {
     ),
   ];
   report('startup', rows, { cpuSlowdown: CPU_SLOWDOWN, viewport: '360x690', app, blank });
-  report('startup-profile', profile);
+  report('startup-profile', profile.whole);
+  report('startup-profile-after-wait', profile.afterWait);
 }

@@ -4,6 +4,8 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { colors } from '@/base/theme';
 import { AppBar } from '@/widget/AppBar';
 import { AssetImage } from '@/widget/assetImage';
+import { usePaintedOnce } from '@/widget/usePaintedOnce';
+import { useShownOnce } from '@/widget/useShownOnce';
 import { useSignedInSubmit } from '@/widget/useSignedInSubmit';
 import { images } from './namingImages';
 import {
@@ -27,6 +29,9 @@ export function NamingHome() {
   const isOpen = useOpenFlag();
   const { width } = useWindowDimensions();
   const [form, setForm] = useState<NamingFormValues>(initialNamingForm);
+  // The promotions below the form are off the first screen: they come after its first paint, and
+  // a home screen built ahead, hidden, loads none of their videos before it is shown.
+  const promotionsShown = usePaintedOnce(useShownOnce());
 
   const update = (change: Partial<NamingFormValues>) =>
     setForm((current) => ({ ...current, ...change }));
@@ -47,8 +52,12 @@ export function NamingHome() {
         <View style={[styles.cards, { marginTop: MASTER_CARD_TOP - bannerHeight }]}>
           <MasterCard />
           <NamingForm form={form} update={update} onSubmit={checkToken} />
-          <CasesCard />
-          <VideoCard />
+          {promotionsShown ? (
+            <>
+              <CasesCard />
+              <VideoCard />
+            </>
+          ) : null}
         </View>
       </ScrollView>
     </View>
