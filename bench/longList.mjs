@@ -64,17 +64,29 @@ export async function longListBench({ basePort, builds = {} }) {
     const cardCounts = [];
     // Cards drawn again (already shown), in steps that asked for a page and in the others.
     const redraws = { arrival: 0, scroll: 0 };
+    // Frames longer than one refresh (16.7 ms), likewise.
+    const longFrames = { arrival: 0, scroll: 0 };
+    const framesSoFar = () => page.evaluate(() => window.__frames.length);
     const atStart = await cardRenders(page);
     await page.evaluate(() => (window.__recording = true));
     let steps = 0;
     for (; steps < MAX_STEPS; steps += 1) {
       if ((await footer.textContent()) === END_TEXT) break;
-      const before = { pages: pagesAsked(), renders: await cardRenders(page) };
+      const before = {
+        pages: pagesAsked(),
+        renders: await cardRenders(page),
+        frames: await framesSoFar(),
+      };
       await page.mouse.wheel(0, 600);
       await page.waitForTimeout(120);
       cardCounts.push(await page.locator('[data-testid="name-card"]').count());
       const drawnAgain = (await cardRenders(page)).redraws - before.renders.redraws;
-      redraws[pagesAsked() > before.pages ? 'arrival' : 'scroll'] += drawnAgain;
+      const kind = pagesAsked() > before.pages ? 'arrival' : 'scroll';
+      redraws[kind] += drawnAgain;
+      longFrames[kind] += await page.evaluate(
+        (from) => window.__frames.slice(from).filter((ms) => ms > 17).length,
+        before.frames,
+      );
     }
     await page.evaluate(() => (window.__recording = false));
     const frames = await page.evaluate(() => window.__frames);
@@ -97,6 +109,10 @@ export async function longListBench({ basePort, builds = {} }) {
       { measure: 'JS heap used after scrolling, MiB', value: mib(heapAfterScroll.usedSize) },
       { measure: 'JS heap used after a GC, MiB', value: mib(heapAfterGc.usedSize) },
       ...frameRows(frames),
+      {
+        measure: 'frames over 16.7 ms, steps with a page request / other steps',
+        value: `${longFrames.arrival} / ${longFrames.scroll}`,
+      },
       { measure: 'page arrivals while scrolling', value: pagesAsked() - 1 },
     ];
     report('long-list', rows, {
