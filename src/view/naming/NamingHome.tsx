@@ -24,14 +24,26 @@ import { useOpenFlag } from './useOpenFlag';
 const BANNER_RATIO = 720 / 400;
 const MASTER_CARD_TOP = 152;
 
+/**
+ * The promotions below the form, off the first screen: they come after its first paint, and a
+ * home screen built ahead, hidden, loads none of their videos before it is shown. Only this part
+ * of the tab is drawn again when the screen is first shown.
+ */
+function LowerPromotions() {
+  const shown = usePaintedOnce(useShownOnce());
+  return shown ? (
+    <>
+      <CasesCard />
+      <VideoCard />
+    </>
+  ) : null;
+}
+
 /** The naming tab: the form with its promotions; the start of the naming road. */
 export function NamingHome() {
   const isOpen = useOpenFlag();
   const { width } = useWindowDimensions();
   const [form, setForm] = useState<NamingFormValues>(initialNamingForm);
-  // The promotions below the form are off the first screen: they come after its first paint, and
-  // a home screen built ahead, hidden, loads none of their videos before it is shown.
-  const promotionsShown = usePaintedOnce(useShownOnce());
 
   const update = (change: Partial<NamingFormValues>) =>
     setForm((current) => ({ ...current, ...change }));
@@ -52,12 +64,7 @@ export function NamingHome() {
         <View style={[styles.cards, { marginTop: MASTER_CARD_TOP - bannerHeight }]}>
           <MasterCard />
           <NamingForm form={form} update={update} onSubmit={checkToken} />
-          {promotionsShown ? (
-            <>
-              <CasesCard />
-              <VideoCard />
-            </>
-          ) : null}
+          <LowerPromotions />
         </View>
       </ScrollView>
     </View>
