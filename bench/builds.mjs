@@ -10,10 +10,14 @@ import { benchOut } from './report.mjs';
 export const blankAppRoot = path.join(projectRoot, 'bench/blank-app');
 const buildRoot = path.join(benchOut, 'build');
 
+// External source maps let the profiles and the size table name the modules; they sit beside the
+// bundles and change none of the measured bytes.
+const mapFlags = ['--source-maps', 'external'];
+
 function exportBlank(platform, outDir, basePort) {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'],
+    ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear', ...mapFlags],
     {
       cwd: blankAppRoot,
       stdio: 'inherit',
@@ -32,7 +36,7 @@ function exportBlank(platform, outDir, basePort) {
 function exportAppAndroid(outDir, basePort) {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'android', '--output-dir', outDir, '--clear'],
+    ['expo', 'export', '--platform', 'android', '--output-dir', outDir, '--clear', ...mapFlags],
     {
       cwd: projectRoot,
       stdio: 'inherit',
@@ -56,6 +60,7 @@ export const appWeb = (basePort, { testHooks = false } = {}) =>
     basePort,
     outDir: relative(path.join(buildRoot, testHooks ? 'app-web-hooks' : 'app-web')),
     testHooks,
+    sourceMaps: true,
   });
 export const blankWeb = (basePort) =>
   exportBlank('web', path.join(buildRoot, 'blank-web'), basePort);

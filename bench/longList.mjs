@@ -5,11 +5,13 @@ import { startDevServer } from '../e2e/devServer/server.mjs';
 import { appWeb } from './builds.mjs';
 import { CPU_SLOWDOWN, launch, openNameScreen, throttledPage } from './browser.mjs';
 import { cardRenders, installProbes } from './probes.mjs';
+import { costTable, startProfile, stopProfile, webSourceMaps } from './cpuProfile.mjs';
 import { frameRows, report, round } from './report.mjs';
 
 const PAGES = 50;
 const END_TEXT = '没有更多数据了!';
 const MAX_STEPS = 2000;
+const PROFILED_STEPS = 20;
 
 const user = JSON.stringify({
   uid: 7,
@@ -18,6 +20,28 @@ const user = JSON.stringify({
   avatar: '',
   time: Date.now(),
 });
+
+/**
+ * A second page, profiled while it scrolls `PROFILED_STEPS` steps (past page arrivals too): the
+ * cost of mounting one name card, as the profile's time per card mounted.
+ */
+async function profileCardMounts(browser, origin, maps) {
+  const { page, cdp } = await throttledPage(browser, {
+    storage: { confirmPrivacy: 'true', userInfo: user },
+    initScript: installProbes,
+  });
+  await openNameScreen(page, origin, '/nameList?orderSn=BENCH&backType=1', 'name-list');
+  const before = await cardRenders(page);
+  await startProfile(cdp);
+  for (let step = 0; step < PROFILED_STEPS; step += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(120);
+  }
+  const profile = await stopProfile(cdp);
+  const mounted = (await cardRenders(page)).mounts - before.mounts;
+  await page.close();
+  return { mounted, rows: costTable(profile, maps, { per: Math.max(mounted, 1) }) };
+}
 
 export async function longListBench({ basePort, builds = {} }) {
   const appDir = builds.appWebHooks ?? appWeb(basePort, { testHooks: true });
@@ -40,17 +64,29 @@ export async function longListBench({ basePort, builds = {} }) {
     const cardCounts = [];
     // Cards drawn again (already shown), in steps that asked for a page and in the others.
     const redraws = { arrival: 0, scroll: 0 };
+    // Frames longer than one refresh (16.7 ms), likewise.
+    const longFrames = { arrival: 0, scroll: 0 };
+    const framesSoFar = () => page.evaluate(() => window.__frames.length);
     const atStart = await cardRenders(page);
     await page.evaluate(() => (window.__recording = true));
     let steps = 0;
     for (; steps < MAX_STEPS; steps += 1) {
       if ((await footer.textContent()) === END_TEXT) break;
-      const before = { pages: pagesAsked(), renders: await cardRenders(page) };
+      const before = {
+        pages: pagesAsked(),
+        renders: await cardRenders(page),
+        frames: await framesSoFar(),
+      };
       await page.mouse.wheel(0, 600);
       await page.waitForTimeout(120);
       cardCounts.push(await page.locator('[data-testid="name-card"]').count());
       const drawnAgain = (await cardRenders(page)).redraws - before.renders.redraws;
-      redraws[pagesAsked() > before.pages ? 'arrival' : 'scroll'] += drawnAgain;
+      const kind = pagesAsked() > before.pages ? 'arrival' : 'scroll';
+      redraws[kind] += drawnAgain;
+      longFrames[kind] += await page.evaluate(
+        (from) => window.__frames.slice(from).filter((ms) => ms > 17).length,
+        before.frames,
+      );
     }
     await page.evaluate(() => (window.__recording = false));
     const frames = await page.evaluate(() => window.__frames);
@@ -73,6 +109,10 @@ export async function longListBench({ basePort, builds = {} }) {
       { measure: 'JS heap used after scrolling, MiB', value: mib(heapAfterScroll.usedSize) },
       { measure: 'JS heap used after a GC, MiB', value: mib(heapAfterGc.usedSize) },
       ...frameRows(frames),
+      {
+        measure: 'frames over 16.7 ms, steps with a page request / other steps',
+        value: `${longFrames.arrival} / ${longFrames.scroll}`,
+      },
       { measure: 'page arrivals while scrolling', value: pagesAsked() - 1 },
     ];
     report('long-list', rows, {
@@ -81,6 +121,8 @@ export async function longListBench({ basePort, builds = {} }) {
       pages: PAGES,
       cardCounts,
     });
+    const cardProfile = await profileCardMounts(browser, server.origins.app, webSourceMaps(appDir));
+    report('long-list-card-profile', cardProfile.rows, { cardsMounted: cardProfile.mounted });
   } finally {
     await browser.close();
     await server.close();

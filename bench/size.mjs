@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 
 import { appAndroid, appWeb, blankAndroid, blankWeb, bundleFiles } from './builds.mjs';
+import { extraPackages, packageSizes } from './modules.mjs';
 import { report, round } from './report.mjs';
 
 function measure(exportDir, platform) {
@@ -17,13 +18,14 @@ function measure(exportDir, platform) {
 const kib = (bytes) => round(bytes / 1024);
 
 export async function sizeBench({ basePort, builds = {} }) {
-  const app = {
-    android: measure(appAndroid(basePort), 'android'),
-    web: measure(builds.appWeb ?? appWeb(basePort), 'web'),
+  const dirs = {
+    app: { android: appAndroid(basePort), web: builds.appWeb ?? appWeb(basePort) },
+    blank: { android: blankAndroid(basePort), web: builds.blankWeb ?? blankWeb(basePort) },
   };
+  const app = { android: measure(dirs.app.android, 'android'), web: measure(dirs.app.web, 'web') };
   const blank = {
-    android: measure(blankAndroid(basePort), 'android'),
-    web: measure(builds.blankWeb ?? blankWeb(basePort), 'web'),
+    android: measure(dirs.blank.android, 'android'),
+    web: measure(dirs.blank.web, 'web'),
   };
   const rows = [];
   for (const platform of ['android', 'web']) {
@@ -37,4 +39,13 @@ export async function sizeBench({ basePort, builds = {} }) {
     }
   }
   report('size', rows, { bytes: { app, blank } });
+  for (const platform of ['android', 'web']) {
+    report(
+      `size-packages-${platform}`,
+      extraPackages(
+        packageSizes(dirs.app[platform], platform),
+        packageSizes(dirs.blank[platform], platform),
+      ),
+    );
+  }
 }

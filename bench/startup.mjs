@@ -3,15 +3,35 @@
 import { startDevServer } from '../e2e/devServer/server.mjs';
 import { appWeb, blankWeb } from './builds.mjs';
 import { CPU_SLOWDOWN, launch, throttledPage } from './browser.mjs';
+import { costTable, startProfile, stopProfile, webSourceMaps } from './cpuProfile.mjs';
 import { median, report, round } from './report.mjs';
 
 const RUNS = 7;
+const HOME_DELAY_MS = 1500;
 
-// Notes, for each selector, the time after the first frame in which it is on screen with its
-// images loaded: the task after that animation frame runs once the frame has been painted.
+// Notes, for each selector, the time after the first frame in which it is on screen (not only
+// mounted: a screen may be built ahead, hidden) with its images loaded, pictures drawn as CSS
+// backgrounds too: the task after that animation frame runs once the frame has been painted.
 function watchScreens(selectors) {
   window.__shown = {};
-  const ready = (node) => [...node.querySelectorAll('img')].every((img) => img.complete);
+  const loaded = new Map();
+  const backgroundLoaded = (url) => {
+    if (!loaded.has(url)) {
+      const image = new Image();
+      image.src = url;
+      loaded.set(url, image);
+    }
+    return loaded.get(url).complete;
+  };
+  const backgrounds = (node) =>
+    [...node.querySelectorAll('*')]
+      .map((element) => /url\("?([^")]+)"?\)/.exec(getComputedStyle(element).backgroundImage))
+      .filter(Boolean)
+      .map((match) => match[1]);
+  const ready = (node) =>
+    node.checkVisibility() &&
+    [...node.querySelectorAll('img')].every((img) => img.complete) &&
+    backgrounds(node).every(backgroundLoaded);
   const frame = () => {
     for (const [name, selector] of Object.entries(selectors)) {
       if (window.__shown[name] !== undefined) continue;
@@ -44,6 +64,35 @@ async function timeRun(browser, origin, selectors, last, storage) {
   return times;
 }
 
+// One more run, profiled from the splash screen's first paint to the home screen's: the wait,
+// and the home screen's first render after it.
+async function profileStartRoad(browser, origin, maps) {
+  const { context, page, cdp } = await throttledPage(browser, {
+    storage: { confirmPrivacy: 'true' },
+    initScript: watchScreens,
+    initArg: { splash: '[data-testid="splash-page"]', home: '[data-testid="home-page"]' },
+  });
+  await page.goto(origin);
+  await page.waitForFunction(() => typeof window.__shown?.splash === 'number', null, {
+    timeout: 30000,
+  });
+  const startedAt = await page.evaluate(() => performance.now());
+  await startProfile(cdp);
+  await page.waitForFunction(() => typeof window.__shown?.home === 'number', null, {
+    timeout: 30000,
+  });
+  const profile = await stopProfile(cdp);
+  const splashPainted = await page.evaluate(() => window.__shown.splash);
+  await context.close();
+  // The wait began when the splash screen mounted, a little before its first paint: from
+  // 100 ms before the wait's end on, the samples are those of showing the home screen.
+  const waitEnd = splashPainted + HOME_DELAY_MS - 100 - startedAt;
+  return {
+    whole: costTable(profile, maps),
+    afterWait: costTable(profile, maps, { fromMs: waitEnd }),
+  };
+}
+
 // A run in which the browser reported no paint entry counts for no figure.
 function summary(label, times) {
   const values = times.filter((value) => typeof value === 'number');
@@ -65,6 +114,7 @@ export async function startupBench({ basePort, builds = {} }) {
   const browser = await launch();
   const app = [];
   const blank = [];
+  let profile = { whole: [], afterWait: [] };
   try {
     for (let run = 0; run < RUNS; run += 1) {
       app.push(
@@ -86,6 +136,7 @@ export async function startupBench({ basePort, builds = {} }) {
         ),
       );
     }
+    profile = await profileStartRoad(browser, appServer.origins.app, webSourceMaps(appDir));
   } finally {
     await browser.close();
     await appServer.close();
@@ -114,4 +165,6 @@ export async function startupBench({ basePort, builds = {} }) {
     ),
   ];
   report('startup', rows, { cpuSlowdown: CPU_SLOWDOWN, viewport: '360x690', app, blank });
+  report('startup-profile', profile.whole);
+  report('startup-profile-after-wait', profile.afterWait);
 }

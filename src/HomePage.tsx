@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBaseWidget } from '@/base/baseWidget';
@@ -17,6 +17,7 @@ import { MasterHome } from '@/view/master/MasterHome';
 import { MyHome } from '@/view/my/MyHome';
 import { NamingHome } from '@/view/naming/NamingHome';
 import { KeepAliveTabs } from '@/widget/KeepAliveTabs';
+import { AssetImage } from '@/widget/assetImage';
 
 /** A second back press within this time (itself included) leaves the app. */
 const EXIT_WINDOW_MS = 2000;
@@ -97,7 +98,7 @@ export function HomePage() {
               accessibilityLabel={tab.label}
               accessibilityState={{ selected }}
             >
-              <Image source={selected ? tab.selectedIcon : tab.icon} style={styles.icon} />
+              <AssetImage source={selected ? tab.selectedIcon : tab.icon} style={styles.icon} />
               <Text style={[styles.label, { color: selected ? colors.selectedTab : colors.hint }]}>
                 {tab.label}
               </Text>

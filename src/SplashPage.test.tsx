@@ -1,9 +1,10 @@
 import '../test/stubAllHomeTabPages';
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ParamListBase, StackNavigationState } from '@react-navigation/native';
 
 import { PRIVACY_DIALOG_ROUTE } from '@/PrivacyDialog';
 import { UserModel } from '@/model/user/userModel';
-import { HOME, SPLASH } from '@/router/navigation';
+import { HOME, SPLASH, navigationRef } from '@/router/navigation';
 import { renderApp } from '../test/renderApp';
 import { spyOnStartCalls } from '../test/shellMocks';
 
@@ -88,5 +89,34 @@ describe('splash screen', () => {
     await advance(1500);
     expect(user()).toBeNull();
     expect(app.routeNames()).toEqual([HOME]);
+  });
+
+  describe('the home screen built under it', () => {
+    const stack = () => navigationRef.getRootState() as StackNavigationState<ParamListBase>;
+    const preloadedHomes = () => stack().preloadedRoutes.filter((route) => route.name === HOME);
+
+    it('is built once the splash image is shown, hidden, and is the home shown after 1500 ms', async () => {
+      const { app } = start({ confirmPrivacy: 'true' });
+      await advance(100);
+      expect(preloadedHomes()).toHaveLength(0);
+      fireEvent(screen.getByTestId('splash-image'), 'load');
+      await advance(50);
+      const [ahead] = preloadedHomes();
+      expect(ahead).toBeDefined();
+      // The stack itself still holds the splash screen alone.
+      expect(app.routeNames()).toEqual([SPLASH]);
+      await advance(1350);
+      expect(app.routeNames()).toEqual([HOME]);
+      expect(stack().routes[0].key).toBe(ahead.key);
+      expect(stack().preloadedRoutes).toHaveLength(0);
+    });
+
+    it('is not built without consent: the home comes only through the dialog', async () => {
+      const { app } = start({});
+      fireEvent(screen.getByTestId('splash-image'), 'load');
+      await advance(600);
+      expect(preloadedHomes()).toHaveLength(0);
+      expect(app.routeNames()).toEqual([SPLASH, PRIVACY_DIALOG_ROUTE]);
+    });
   });
 });

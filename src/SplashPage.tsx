@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { PrivacyDialog, CONFIRM_PRIVACY_KEY } from '@/PrivacyDialog';
@@ -7,7 +7,8 @@ import { useRead } from '@/model/holders';
 import { InitModel } from '@/model/init/initModel';
 import { UserModel, readStoredUser } from '@/model/user/userModel';
 import { HttpManager } from '@/repository/http/httpManager';
-import { freshHome } from '@/router/navigation';
+import { freshHome, preloadHome } from '@/router/navigation';
+import { usePaintedOnce } from '@/widget/usePaintedOnce';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 export const RESTORE_DELAY_MS = 500;
@@ -22,6 +23,7 @@ export function SplashPage() {
   const { store } = useBaseWidget();
   const initModel = useRead(InitModel);
   const userModel = useRead(UserModel);
+  const [imageShown, setImageShown] = useState(false);
 
   useEffect(() => {
     void initModel.init(store);
@@ -45,12 +47,21 @@ export function SplashPage() {
     return () => timers.forEach(clearTimeout);
   }, [initModel, userModel, store]);
 
+  // Once the splash image is on screen, the home screen that follows it is built underneath,
+  // hidden, so that the end of the wait only has to show it. It sends nothing before it is shown.
+  const imagePainted = usePaintedOnce(imageShown);
+  useEffect(() => {
+    if (imagePainted && store.getBool(CONFIRM_PRIVACY_KEY)) preloadHome();
+  }, [imagePainted, store]);
+
   return (
     <View style={styles.page} testID="splash-page">
       <Image
         source={require('../assets/images/splash.png')}
         style={styles.image}
         resizeMode="cover"
+        onLoad={() => setImageShown(true)}
+        testID="splash-image"
       />
     </View>
   );

@@ -12,6 +12,9 @@ export function lastPlayer(): FakeVideoPlayer {
   return player;
 }
 
+/** How many players have been made so far. */
+export const playersMade = (): number => created.length;
+
 /** A video player that plays nothing but keeps the state and events screens read. */
 export class FakeVideoPlayer {
   playing = false;

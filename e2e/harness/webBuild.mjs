@@ -21,11 +21,15 @@ export function devServerEnv(basePort, { testHooks }) {
   };
 }
 
-/** Exports the web build against the development server into `outDir` (relative to the repo). */
-export function buildWeb({ basePort, outDir, testHooks }) {
+/**
+ * Exports the web build against the development server into `outDir` (relative to the repo),
+ * with external source maps beside the bundles when `sourceMaps` is set.
+ */
+export function buildWeb({ basePort, outDir, testHooks, sourceMaps = false }) {
+  const mapFlags = sourceMaps ? ['--source-maps', 'external'] : [];
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...mapFlags],
     {
       cwd: projectRoot,
       stdio: 'inherit',

@@ -1,11 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import type { ParamListBase, StackNavigationState } from '@react-navigation/native';
 
 import { renderApp } from '../../test/renderApp';
 import { settle, tickerLineIn } from '../../test/settle';
 import { Application } from './application';
 import { pressBack } from './backKey';
-import { HOME, NOT_FOUND, freshHome } from './navigation';
+import { HOME, NOT_FOUND, freshHome, navigationRef, preloadHome } from './navigation';
 
 describe('navigation', () => {
   it('a path that matches no route logs one fixed line and pushes an empty page', () => {
@@ -35,6 +36,23 @@ describe('navigation', () => {
     act(() => freshHome());
     await tickerLineIn();
     expect(app.routeNames()).toEqual([HOME]);
+  });
+
+  it('a home built ahead is shown once; the next fresh home is built anew', async () => {
+    const app = renderApp();
+    const stack = () => navigationRef.getRootState() as StackNavigationState<ParamListBase>;
+    act(() => preloadHome());
+    const [ahead] = stack().preloadedRoutes;
+    act(() => freshHome());
+    await tickerLineIn();
+    expect(stack().routes.map((route) => route.key)).toEqual([ahead.key]);
+    // Off the splash screen nothing is built ahead.
+    act(() => preloadHome());
+    expect(stack().preloadedRoutes).toEqual([]);
+    act(() => freshHome());
+    await tickerLineIn();
+    expect(app.routeNames()).toEqual([HOME]);
+    expect(stack().routes[0].key).not.toBe(ahead.key);
   });
 
   it('the back key on the last route leaves the app', () => {

@@ -2,7 +2,7 @@ import {
   CommonActions,
   StackActions,
   createNavigationContainerRef,
-  type NavigationState,
+  type StackNavigationState,
 } from '@react-navigation/native';
 
 /** Parameters of every stack route: the path it was opened with, or the id of a dialog's props. */
@@ -22,8 +22,11 @@ export const NOT_FOUND = 'NotFound';
 
 let homeCount = 0;
 
-function rootState(): NavigationState | undefined {
-  return navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+// The root navigator is the app's one stack.
+function rootState(): StackNavigationState<StackParamList> | undefined {
+  return navigationRef.isReady()
+    ? (navigationRef.getRootState() as StackNavigationState<StackParamList>)
+    : undefined;
 }
 
 export function pushRoute(name: string, params: RouteParams): void {
@@ -60,10 +63,28 @@ export function removeRoute(key: string): void {
   navigationRef.dispatch({ ...StackActions.pop(), source: key, target: state.key });
 }
 
-/** Replaces the whole stack with a new home screen (a new key gives it fresh state). */
+/**
+ * Builds a home screen ahead under the splash screen, mounted and hidden beside the stack's
+ * routes, for the next `freshHome` to show as it is. Once the splash screen has gone it does
+ * nothing: a second home, hidden, would reset the shown one's tab.
+ */
+export function preloadHome(): void {
+  const state = rootState();
+  if (state?.routes[state.index]?.name !== SPLASH) return;
+  navigationRef.dispatch(CommonActions.preload(HOME));
+}
+
+/**
+ * Replaces the whole stack with a new home screen (a new key gives it fresh state): the one built
+ * ahead by `preloadHome` when there is one, which has not been shown yet.
+ */
 export function freshHome(): void {
   homeCount += 1;
+  const ahead = rootState()?.preloadedRoutes.find((route) => route.name === HOME);
   navigationRef.dispatch(
-    CommonActions.reset({ index: 0, routes: [{ name: HOME, key: `${HOME}-${homeCount}` }] }),
+    CommonActions.reset({
+      index: 0,
+      routes: [{ name: HOME, key: ahead?.key ?? `${HOME}-${homeCount}` }],
+    }),
   );
 }

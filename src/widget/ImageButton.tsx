@@ -1,6 +1,4 @@
 import {
-  ImageBackground,
-  StyleSheet,
   Pressable,
   Text,
   type ImageSourcePropType,
@@ -9,6 +7,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { AssetImage } from './assetImage';
 
 /** A text on a stretched background image, pressable as a whole: a button named by its text. */
 export function ImageButton({
@@ -25,19 +25,9 @@ export function ImageButton({
 }) {
   return (
     <Pressable accessibilityRole="button" {...pressable}>
-      <ImageBackground
-        source={image}
-        style={imageStyle}
-        imageStyle={styles.fill}
-        resizeMode="stretch"
-      >
+      <AssetImage source={image} style={imageStyle}>
         <Text style={textStyle}>{text}</Text>
-      </ImageBackground>
+      </AssetImage>
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  // The image follows the box also when padding alone sizes it.
-  fill: { width: '100%', height: '100%' },
-});

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { h, r, sp, w } from '@/base/sizeExtension';
 import { colors } from '@/base/theme';
 import { ImageButton } from '@/widget/ImageButton';
+import { AssetImage } from '@/widget/assetImage';
 import { cardStyles } from '@/widget/cardStyle';
 import { elementIcon, images } from './namingImages';
 import { shownCharacters } from './nameRecordTexts';
@@ -28,12 +29,14 @@ export interface ShownName {
   tk?: string;
 }
 
+// Label and bar stand straight in their column, without a box of their own: a list mounts
+// many cards, and every box is laid out.
 function Score({ label, value }: { label: string; value: number | undefined }) {
   return (
-    <View style={styles.score}>
+    <>
       <Text style={styles.scoreLabel}>{`${label}${value ?? ''}`}</Text>
       <ScoreBar value={value} style={styles.scoreBar} />
-    </View>
+    </>
   );
 }
 
@@ -86,7 +89,7 @@ export const NameCard = memo(function NameCard({
         <View style={styles.elements}>
           {(name.fiveLine ?? []).map((element, i) => {
             const icon = elementIcon(element);
-            return icon ? <Image key={i} source={icon} style={styles.element} /> : null;
+            return icon ? <AssetImage key={i} source={icon} style={styles.element} /> : null;
           })}
         </View>
         <View style={styles.total}>
@@ -136,9 +139,8 @@ const styles = StyleSheet.create({
   totalValue: { fontSize: sp(25), color: colors.red },
   middle: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   scoreColumn: { marginRight: 10 },
-  score: { marginBottom: 6 },
   scoreLabel: { fontSize: sp(10), color: colors.text, marginBottom: 2 },
-  scoreBar: { width: w(62), height: h(8) },
+  scoreBar: { width: w(62), height: h(8), marginBottom: 6 },
   divider: { width: w(1), height: h(96), backgroundColor: colors.divider, marginRight: 10 },
   meanings: { flex: 1 },
   meaningGap: { marginTop: 14 },

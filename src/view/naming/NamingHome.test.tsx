@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { showToast } from '@/base/toast';
@@ -19,6 +19,7 @@ import { NamingHome } from './NamingHome';
 import { initialNamingForm } from './namingForm';
 import { nextFrame } from '../../../test/nextFrame';
 import { tickerLineIn } from '../../../test/settle';
+import { playersMade } from '../../../test/expoVideoStub';
 
 jest.mock('expo-video', () => require('../../../test/expoVideoStub'));
 jest.mock('@/base/toast', () => ({ showToast: jest.fn() }));
@@ -143,5 +144,36 @@ describe('the promotions', () => {
     expect(Application.router.navigateTo.mock.calls[0][0]).toMatch(
       new RegExp(`^/web\\?title=${encodeURIComponent('起名案例')}&url=`),
     );
+  });
+
+  it('are left out of a tab built ahead, hidden, and come after its first paint once shown', async () => {
+    render(
+      <HoldersProvider registry={new HolderRegistry()}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator>
+            <Stack.Screen name="Splash" component={() => null} />
+            <Stack.Screen name="Home" component={NamingHome} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </HoldersProvider>,
+    );
+    const before = playersMade();
+    act(() => navigationRef.dispatch(CommonActions.preload('Home')));
+    await tickerLineIn();
+    // Hidden screens are left out of the queries unless asked for.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('naming-form', hidden)).toBeTruthy();
+    expect(screen.queryByTestId('naming-video-0', hidden)).toBeNull();
+    expect(screen.queryByTestId('naming-case-0', hidden)).toBeNull();
+    expect(playersMade()).toBe(before);
+
+    act(() =>
+      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] })),
+    );
+    await nextFrame();
+    await nextFrame();
+    expect(screen.getByTestId('naming-video-1')).toBeTruthy();
+    expect(screen.getByTestId('naming-case-0')).toBeTruthy();
+    expect(playersMade()).toBe(before + 2);
   });
 });

@@ -1,8 +1,11 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { colors } from '@/base/theme';
 import { AppBar } from '@/widget/AppBar';
+import { AssetImage } from '@/widget/assetImage';
+import { usePaintedOnce } from '@/widget/usePaintedOnce';
+import { useShownOnce } from '@/widget/useShownOnce';
 import { useSignedInSubmit } from '@/widget/useSignedInSubmit';
 import { images } from './namingImages';
 import {
@@ -20,6 +23,21 @@ import { useOpenFlag } from './useOpenFlag';
 
 const BANNER_RATIO = 720 / 400;
 const MASTER_CARD_TOP = 152;
+
+/**
+ * The promotions below the form, off the first screen: they come after its first paint, and a
+ * home screen built ahead, hidden, loads none of their videos before it is shown. Only this part
+ * of the tab is drawn again when the screen is first shown.
+ */
+function LowerPromotions() {
+  const shown = usePaintedOnce(useShownOnce());
+  return shown ? (
+    <>
+      <CasesCard />
+      <VideoCard />
+    </>
+  ) : null;
+}
 
 /** The naming tab: the form with its promotions; the start of the naming road. */
 export function NamingHome() {
@@ -42,16 +60,11 @@ export function NamingHome() {
     <View style={styles.page}>
       <AppBar title="Veltrana" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Image
-          source={images.nameHomeBanner}
-          style={{ width, height: bannerHeight }}
-          resizeMode="stretch"
-        />
+        <AssetImage source={images.nameHomeBanner} style={{ width, height: bannerHeight }} />
         <View style={[styles.cards, { marginTop: MASTER_CARD_TOP - bannerHeight }]}>
           <MasterCard />
           <NamingForm form={form} update={update} onSubmit={checkToken} />
-          <CasesCard />
-          <VideoCard />
+          <LowerPromotions />
         </View>
       </ScrollView>
     </View>

@@ -1,14 +1,8 @@
-import {
-  ImageBackground,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { sp } from '@/base/sizeExtension';
 import { colors } from '@/base/theme';
+import { AssetImage } from '@/widget/assetImage';
 import { images } from './namingImages';
 
 /** One character of a name in its "米" grid, with its pinyin above. */
@@ -27,9 +21,9 @@ export function SpelledCharacter({
   return (
     <View style={[styles.character, style]}>
       <Text style={styles.spell}>{spell}</Text>
-      <ImageBackground source={images.mi} style={[styles.grid, gridStyle]} resizeMode="stretch">
+      <AssetImage source={images.mi} style={[styles.grid, gridStyle]}>
         <Text style={styles.characterText}>{character}</Text>
-      </ImageBackground>
+      </AssetImage>
     </View>
   );
 }

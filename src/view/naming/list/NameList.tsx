@@ -40,8 +40,9 @@ const NameListEntry = memo(function NameListEntry({
   masters: readonly MasterInfoModel[] | undefined;
   onDetail: (name: ShownName) => void;
 }) {
+  // The list's own cell is the entry's box.
   return (
-    <View>
+    <>
       {head ? (
         <View style={styles.head}>
           <BirthInfoCard params={head.data?.params} />
@@ -50,7 +51,7 @@ const NameListEntry = memo(function NameListEntry({
       ) : null}
       <NameCard name={name} detailLook="white" onDetail={onDetail} />
       {masters ? <MasterPromotionCard masters={masters} /> : null}
-    </View>
+    </>
   );
 });
 

@@ -1,10 +1,11 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { h, sp, w } from '@/base/sizeExtension';
 import { colors } from '@/base/theme';
 import { Application } from '@/router/application';
 import { staticWebPath } from '@/router/routePaths';
 import { ImageButton } from '@/widget/ImageButton';
+import { AssetImage } from '@/widget/assetImage';
 import { useSingleFlight } from '@/widget/singleFlight';
 import { cardStyles } from '@/widget/cardStyle';
 import { elementIcon, images } from '../namingImages';
@@ -59,7 +60,7 @@ function Case({ sample, index }: { sample: SampleCase; index: number }) {
       </View>
       <View style={styles.elements}>
         {sample.characters.map(({ character, element }) => (
-          <Image key={character} source={elementIcon(element)} style={styles.element} />
+          <AssetImage key={character} source={elementIcon(element)} style={styles.element} />
         ))}
       </View>
       {sample.meanings.map(({ character, text }) => (

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { h, r, w } from '@/base/sizeExtension';
 import { colors } from '@/base/theme';
 import { config } from '@/config';
 import { VideoView, useTapToPlay, useVideoPlayer, type VideoPlayer } from '@/platform/video';
+import { AssetImage } from '@/widget/assetImage';
 import { cardStyles } from '@/widget/cardStyle';
 import { images } from '../namingImages';
 
@@ -47,7 +48,7 @@ function VideoBox({ path, width, index }: { path: string; width: number; index: 
       />
       {video.playing ? null : (
         <View style={styles.cover} pointerEvents="none" testID="naming-video-play">
-          <Image source={images.nameVideoPlay} style={styles.play} />
+          <AssetImage source={images.nameVideoPlay} style={styles.play} />
         </View>
       )}
     </Pressable>
