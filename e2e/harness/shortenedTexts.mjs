@@ -1,5 +1,6 @@
-// Texts that the app shortens on purpose, with an ellipsis or a line limit: the layout check lets
-// them be cut by their own box. Each entry says which text and the rule that shortens it.
+// Texts that the app shortens on purpose, with an ellipsis or a line limit, or moves through a
+// clipping box: the layout check lets them be cut. Each entry says which text and the rule that
+// cuts it.
 export const shortenedTexts = [
   {
     selector: '[data-testid="review-remark"]',
@@ -16,6 +17,10 @@ export const shortenedTexts = [
   {
     selector: '[data-testid="tip-dialog-content"]',
     why: "the tip dialog's message: at most five lines, then an ellipsis",
+  },
+  {
+    selector: '[data-testid="purchase-ticker-line"]',
+    why: "the naming tab's purchase notice: one line, rotating in and out through its clipped box",
   },
   {
     selector: '[data-testid="login-dialog-message"]',

@@ -63,6 +63,7 @@ export function PurchaseTicker({ lines }: { lines: readonly string[] }) {
             },
           ]}
           numberOfLines={1}
+          testID="purchase-ticker-line"
         >
           {line}
         </Animated.Text>
