@@ -66,6 +66,10 @@ export async function longListBench({ basePort, builds = {} }) {
     const redraws = { arrival: 0, scroll: 0 };
     // Frames longer than one refresh (16.7 ms), likewise.
     const longFrames = { arrival: 0, scroll: 0 };
+    // Frames over 50 ms, by what else the step did: asked for a page, mounted cards (the list's
+    // window growing), lost cards (its window shrinking behind the scroll), or neither.
+    const slowFrames = { arrival: 0, mounted: 0, unmounted: 0, neither: 0 };
+    const slowPerArrival = [];
     const framesSoFar = () => page.evaluate(() => window.__frames.length);
     const atStart = await cardRenders(page);
     await page.evaluate(() => (window.__recording = true));
@@ -80,13 +84,23 @@ export async function longListBench({ basePort, builds = {} }) {
       await page.mouse.wheel(0, 600);
       await page.waitForTimeout(120);
       cardCounts.push(await page.locator('[data-testid="name-card"]').count());
-      const drawnAgain = (await cardRenders(page)).redraws - before.renders.redraws;
+      const after = await cardRenders(page);
       const kind = pagesAsked() > before.pages ? 'arrival' : 'scroll';
-      redraws[kind] += drawnAgain;
-      longFrames[kind] += await page.evaluate(
-        (from) => window.__frames.slice(from).filter((ms) => ms > 17).length,
-        before.frames,
-      );
+      redraws[kind] += after.redraws - before.renders.redraws;
+      const stepFrames = await page.evaluate((from) => window.__frames.slice(from), before.frames);
+      longFrames[kind] += stepFrames.filter((ms) => ms > 17).length;
+      const shrank = cardCounts.length > 1 && cardCounts.at(-1) < cardCounts.at(-2);
+      const doing =
+        kind === 'arrival'
+          ? 'arrival'
+          : after.mounts > before.renders.mounts
+            ? 'mounted'
+            : shrank
+              ? 'unmounted'
+              : 'neither';
+      const slow = stepFrames.filter((ms) => ms > 50);
+      slowFrames[doing] += slow.length;
+      if (kind === 'arrival') slowPerArrival.push(slow.map(Math.round));
     }
     await page.evaluate(() => (window.__recording = false));
     const frames = await page.evaluate(() => window.__frames);
@@ -113,13 +127,22 @@ export async function longListBench({ basePort, builds = {} }) {
         measure: 'frames over 16.7 ms, steps with a page request / other steps',
         value: `${longFrames.arrival} / ${longFrames.scroll}`,
       },
+      {
+        measure: 'frames over 50 ms, steps with a page request / cards mounted / lost / neither',
+        value: `${slowFrames.arrival} / ${slowFrames.mounted} / ${slowFrames.unmounted} / ${slowFrames.neither}`,
+      },
       { measure: 'page arrivals while scrolling', value: pagesAsked() - 1 },
+      {
+        measure: 'page request steps with two or more frames over 50 ms',
+        value: slowPerArrival.filter((slow) => slow.length > 1).length,
+      },
     ];
     report('long-list', rows, {
       cpuSlowdown: CPU_SLOWDOWN,
       namesPerPage: 10,
       pages: PAGES,
       cardCounts,
+      slowFramesPerArrival: slowPerArrival,
     });
     const cardProfile = await profileCardMounts(browser, server.origins.app, webSourceMaps(appDir));
     report('long-list-card-profile', cardProfile.rows, { cardsMounted: cardProfile.mounted });
