@@ -10,7 +10,7 @@ const RUNS = 7;
 const HOME_DELAY_MS = 1500;
 
 // Notes, for each selector, the time after the first frame in which it is on screen (not only
-// mounted: a screen may be built ahead, hidden) with its images loaded, pictures drawn as CSS
+// mounted: a screen may be built ahead, hidden or laid out unseen) with its images loaded, pictures drawn as CSS
 // backgrounds too: the task after that animation frame runs once the frame has been painted.
 function watchScreens(selectors) {
   window.__shown = {};
@@ -29,7 +29,7 @@ function watchScreens(selectors) {
       .filter(Boolean)
       .map((match) => match[1]);
   const ready = (node) =>
-    node.checkVisibility() &&
+    node.checkVisibility({ visibilityProperty: true }) &&
     [...node.querySelectorAll('img')].every((img) => img.complete) &&
     backgrounds(node).every(backgroundLoaded);
   const frame = () => {

@@ -122,3 +122,30 @@ test('without WeChat the dialog says so and stays', async () => {
   await page.getByText('请先安装微信').waitFor();
   assert.ok(await page.getByTestId('login-dialog').isVisible());
 });
+
+test('the home built under the splash is laid out but unseen until the wait ends', async () => {
+  const { page, pageErrors } = await open({ storage: { confirmPrivacy: 'true' } });
+  await page.getByTestId('splash-image').waitFor();
+  const home = page.getByTestId('home-page');
+  await home.waitFor({ state: 'attached' });
+  const window = await page.evaluate(() => ({ width: innerWidth, height: innerHeight }));
+  const box = () =>
+    home.evaluate((element) => {
+      const { width, height } = element.getBoundingClientRect();
+      return { width, height };
+    });
+  // Laid out at the window's size while the splash is still the screen the user sees.
+  assert.deepEqual(await box(), window);
+  assert.equal(await home.isVisible(), false);
+  assert.ok(await page.getByTestId('splash-image').isVisible());
+  const visibleAtTheTop = await page.evaluate(() => {
+    const top = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+    return top?.closest('[data-testid="home-page"]') !== null;
+  });
+  assert.equal(visibleAtTheTop, false, 'a tap during the wait reaches the splash, not the home');
+
+  await home.waitFor();
+  assert.deepEqual(await box(), window);
+  assert.equal(await page.getByTestId('splash-page').count(), 0);
+  assert.deepEqual(pageErrors, []);
+});
