@@ -64,7 +64,7 @@ export async function longListBench({ basePort, builds = {} }) {
     const cardCounts = [];
     // Cards drawn again (already shown), in steps that asked for a page and in the others.
     const redraws = { arrival: 0, scroll: 0 };
-    // Frames longer than one refresh (16.7 ms), likewise.
+    // Frames longer than one refresh, likewise: over 17 ms, above a 16.7 ms frame's jitter.
     const longFrames = { arrival: 0, scroll: 0 };
     // Frames over 50 ms, by what else the step did: asked for a page, mounted cards (the list's
     // window growing), lost cards (its window shrinking behind the scroll), or neither.
@@ -124,7 +124,7 @@ export async function longListBench({ basePort, builds = {} }) {
       { measure: 'JS heap used after a GC, MiB', value: mib(heapAfterGc.usedSize) },
       ...frameRows(frames),
       {
-        measure: 'frames over 16.7 ms, steps with a page request / other steps',
+        measure: 'frames over 17 ms, steps with a page request / other steps',
         value: `${longFrames.arrival} / ${longFrames.scroll}`,
       },
       {

@@ -14,7 +14,10 @@ import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 
 // The package has no ES module entry; the app config's plugins load it the same way.
-const { AndroidConfig } = createRequire(import.meta.url)('expo/config-plugins');
+const require = createRequire(import.meta.url);
+const { AndroidConfig } = require('expo/config-plugins');
+/** The server client's time-outs, which the config plugin builds the OkHttp client with. */
+const timeouts = require('../src/repository/http/timeouts.json');
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 const APPLICATION_ID = 'com.veltrana.app';
@@ -341,8 +344,11 @@ function checkNitroRuntime(dir) {
   const installed = readPackage('react-native-nitro-modules').version;
   const mmkv = readPackage('react-native-mmkv');
   const generatedWith = mmkv.devDependencies?.nitrogen;
-  check(generatedWith !== undefined, 'react-native-mmkv does not say which Nitro generated it');
-  if (generatedWith === undefined) return;
+  check(
+    /^\d+\.\d+\.\d+$/.test(generatedWith ?? ''),
+    `react-native-mmkv does not say which one Nitro version generated it: ${generatedWith}`,
+  );
+  if (!/^\d+\.\d+\.\d+$/.test(generatedWith ?? '')) return;
   check(
     compareVersions(installed, generatedWith) >= 0,
     `react-native-nitro-modules ${installed} is older than the ${generatedWith} that ` +
@@ -357,7 +363,11 @@ function checkNitroRuntime(dir) {
 // ---- the OkHttp client behind expo/fetch ----
 
 /** What the server client's OkHttp client must be built with, in milliseconds. */
-const OKHTTP_TIMEOUTS = { connectTimeout: 5000, readTimeout: 3000, writeTimeout: 0 };
+const OKHTTP_TIMEOUTS = {
+  connectTimeout: timeouts.connectMs,
+  readTimeout: timeouts.receiveMs,
+  writeTimeout: timeouts.sendMs,
+};
 const NETWORK_SOURCES =
   'node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/modules/network';
 

@@ -110,7 +110,12 @@ export async function startDevServer({
   const requests = [];
   // Every request of the server's life, kept through resets.
   const history = [];
-  const state = { origins, namePages, dataSet };
+  const state = { origins, namePages, dataSet: 'samples' };
+  const chooseDataSet = (name) => {
+    if (!DATA_SETS.includes(name)) throw new Error(`unknown data set: ${name}`);
+    state.dataSet = name;
+  };
+  chooseDataSet(dataSet);
   const chaos = createChaos();
   if (chaosOptions) chaos.configure(chaosOptions);
   const trickle = createTrickle();
@@ -199,10 +204,7 @@ export async function startDevServer({
   const controls = {
     '/__chaos': (options) => chaos.configure(options),
     '/__trickle': (options) => trickle.configure(options),
-    '/__dataSet': ({ name }) => {
-      if (!DATA_SETS.includes(name)) throw new Error('unknown data set');
-      state.dataSet = name;
-    },
+    '/__dataSet': ({ name }) => chooseDataSet(name),
     '/__redirect': ({ paths = [] }) => {
       redirectPaths.clear();
       for (const redirected of paths) redirectPaths.add(redirected);

@@ -84,6 +84,20 @@ export async function resetServerRequests() {
   await fetch(`${appOrigin}/__reset`, { method: 'POST' });
 }
 
+/**
+ * Sets one of the development server's modes ("chaos", "trickle", "redirect", "dataSet") from
+ * `options`, as its README describes them; throws when the server refuses.
+ */
+export async function setServerMode(mode, options) {
+  const response = await fetch(`${appOrigin}/__${mode}`, {
+    method: 'POST',
+    body: JSON.stringify(options),
+  });
+  if (response.status !== 204) {
+    throw new Error(`the server refused ${mode} ${JSON.stringify(options)}: ${response.status}`);
+  }
+}
+
 /** Presses the system back key (the web build exposes the app's back-key dispatcher). */
 export async function pressBack(page) {
   await page.evaluate(() => window.__pressBack());

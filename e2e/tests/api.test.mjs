@@ -1,7 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { appOrigin, openApp, resetServerRequests, serverRequests } from '../harness/browser.mjs';
+import {
+  openApp,
+  resetServerRequests,
+  serverRequests,
+  setServerMode,
+} from '../harness/browser.mjs';
 
 // Stored just now, so the splash restores it without renewing the token.
 const user = {
@@ -159,8 +164,7 @@ test('every operation of both hosts gets a reply its reader accepts', async () =
 
 const NETWORK_FAILURE = '网络连接异常,请稍后重试!';
 
-const redirect = (paths) =>
-  fetch(`${appOrigin}/__redirect`, { method: 'POST', body: JSON.stringify({ paths }) });
+const redirect = (paths) => setServerMode('redirect', { paths });
 
 /**
  * Waits until the toast shows `text` in view, then until it has slid away, so that the next step

@@ -7,6 +7,7 @@ import {
   resetServerRequests,
   screenshot,
   serverRequests,
+  setServerMode,
 } from '../harness/browser.mjs';
 import { handOffScript } from '../harness/session.mjs';
 
@@ -60,8 +61,7 @@ before(async () => {
 });
 after(() => app.close());
 
-const setChaos = (options) =>
-  fetch(`${appOrigin}/__chaos`, { method: 'POST', body: JSON.stringify(options) });
+const setChaos = (options) => setServerMode('chaos', options);
 
 const apiRequests = async () =>
   (await serverRequests()).filter((entry) => entry.host === 'main' || entry.host === 'account');

@@ -4,16 +4,10 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { LONGEST_REGION } from '../devServer/longestTexts.mjs';
-import { appOrigin, openApp, screenshot } from '../harness/browser.mjs';
+import { openApp, screenshot, setServerMode } from '../harness/browser.mjs';
 import { tapWheelRow } from '../harness/wheels.mjs';
 
-async function useDataSet(name) {
-  const response = await fetch(`${appOrigin}/__dataSet`, {
-    method: 'POST',
-    body: JSON.stringify({ name }),
-  });
-  assert.equal(response.status, 204);
-}
+const useDataSet = (name) => setServerMode('dataSet', { name });
 
 // A signed-in user with the longest nickname.
 const userInfo = JSON.stringify({
@@ -31,8 +25,9 @@ before(async () => {
   await app.page.getByTestId('home-page').waitFor();
 });
 after(async () => {
-  await app.close();
+  // The server outlives this file: the next ones get the everyday samples back whatever failed.
   await useDataSet('samples');
+  await app?.close();
 });
 
 const navigateTo = (path, argument) =>

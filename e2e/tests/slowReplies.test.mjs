@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { appOrigin, openApp, pressBack, resetServerRequests } from '../harness/browser.mjs';
+import { openApp, pressBack, resetServerRequests, setServerMode } from '../harness/browser.mjs';
 import { requestsTo, signedInUser } from '../harness/session.mjs';
 
 // Replies over a slow link, from the development server's trickle mode: a reply that keeps coming
@@ -10,13 +10,7 @@ import { requestsTo, signedInUser } from '../harness/session.mjs';
 const ORDER_LIST = '/open/order/list';
 const FIRST_PAGE = ['QM202412210001-1', 'QM202412200017-1'];
 
-async function trickle(options) {
-  const response = await fetch(`${appOrigin}/__trickle`, {
-    method: 'POST',
-    body: JSON.stringify(options),
-  });
-  assert.equal(response.status, 204);
-}
+const trickle = (options) => setServerMode('trickle', options);
 
 let app;
 before(async () => {
@@ -25,7 +19,7 @@ before(async () => {
 });
 after(async () => {
   await trickle({ paths: [] });
-  await app.close();
+  await app?.close();
 });
 
 const shownCards = (page) =>

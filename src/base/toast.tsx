@@ -2,25 +2,10 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
-import { navigationRef } from '@/router/navigation';
-import { DialogRoutes } from '@/router/routes';
+import { navigationRef, topScreenKey } from '@/router/navigation';
 import { colors } from './theme';
 
 const TOAST_MS = 2000;
-
-const overlayNames: ReadonlySet<string> = new Set(Object.values(DialogRoutes));
-
-/**
- * The key of the screen in view: the topmost route that is not a dialog, sheet or the loading
- * overlay (those lie over a screen without replacing it).
- */
-function screenInView(): string | undefined {
-  const routes = navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []) : [];
-  for (let i = routes.length - 1; i >= 0; i -= 1) {
-    if (!overlayNames.has(routes[i]!.name)) return routes[i]!.key;
-  }
-  return undefined;
-}
 
 /** The screen the toast in view was shown on; null while no toast is shown. */
 let toastScreen: { key: string | undefined } | null = null;
@@ -31,7 +16,7 @@ let toastScreen: { key: string | undefined } | null = null;
  * that closes with a message shows it after closing, on the screen beneath.
  */
 export function showToast(text: string): void {
-  toastScreen = { key: screenInView() };
+  toastScreen = { key: topScreenKey() };
   Toast.show({
     type: 'message',
     text1: text,
@@ -42,7 +27,7 @@ export function showToast(text: string): void {
 }
 
 function hideToastOfOtherScreen(): void {
-  if (toastScreen === null || toastScreen.key === screenInView()) return;
+  if (toastScreen === null || toastScreen.key === topScreenKey()) return;
   toastScreen = null;
   Toast.hide();
 }

@@ -5,6 +5,8 @@ import {
   type StackNavigationState,
 } from '@react-navigation/native';
 
+import { DialogRoutes } from './routes';
+
 /** Parameters of every stack route: the path it was opened with, or the id of a dialog's props. */
 export interface RouteParams {
   path?: string;
@@ -37,6 +39,20 @@ export function pushRoute(name: string, params: RouteParams): void {
 export function topRouteKey(): string | undefined {
   const state = rootState();
   return state?.routes[state.index]?.key;
+}
+
+const overlayNames: ReadonlySet<string> = new Set(Object.values(DialogRoutes));
+
+/**
+ * The key of the screen in view: the topmost route that is not a dialog, sheet or the loading
+ * overlay (those lie over a screen without replacing it).
+ */
+export function topScreenKey(): string | undefined {
+  const routes = rootState()?.routes ?? [];
+  for (let i = routes.length - 1; i >= 0; i -= 1) {
+    if (!overlayNames.has(routes[i]!.name)) return routes[i]!.key;
+  }
+  return undefined;
 }
 
 /** Whether the route with `key` is still on the stack (a removed route may still be fading out). */

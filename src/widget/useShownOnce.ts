@@ -9,5 +9,5 @@ export function useShownOnce(): boolean {
   const focused = useIsFocused();
   const [shown, setShown] = useState(focused);
   if (focused && !shown) setShown(true);
-  return shown || focused;
+  return shown;
 }

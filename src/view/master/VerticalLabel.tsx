@@ -1,7 +1,8 @@
-import { ImageBackground, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { h, sp, w } from '@/base/sizeExtension';
 import { colors } from '@/base/theme';
+import { AssetImage } from '@/widget/assetImage';
 import { VERTICAL_LINE_HEIGHT, verticalLabelFontSize } from './verticalLabelFont';
 
 const BOX_HEIGHT = h(82);
@@ -11,16 +12,15 @@ export function VerticalLabel({ label }: { label: string }) {
   const characters = [...label];
   const fontSize = verticalLabelFontSize(characters.length, BOX_HEIGHT, sp(14));
   return (
-    <ImageBackground
+    <AssetImage
       source={require('../../../assets/images/btn_bg_vertical.png')}
       style={styles.box}
-      resizeMode="stretch"
       testID="vertical-label"
     >
       <Text style={[styles.text, { fontSize, lineHeight: fontSize * VERTICAL_LINE_HEIGHT }]}>
         {characters.join('\n')}
       </Text>
-    </ImageBackground>
+    </AssetImage>
   );
 }
 
