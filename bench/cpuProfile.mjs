@@ -45,13 +45,26 @@ export function moduleOf(source) {
   return source.slice(inPackages + 'node_modules/'.length);
 }
 
-function placeOf(callFrame, maps) {
-  const { url, lineNumber, columnNumber, functionName } = callFrame;
-  if (!url) return functionName || '(anonymous)';
+/** Where a call frame's code came from in the sources, when its bundle has a source map. */
+function originalOf({ url, lineNumber, columnNumber }, maps) {
   const map = maps.get(path.basename(new URL(url).pathname));
-  if (!map) return path.basename(url);
-  const original = map.originalPositionFor({ line: lineNumber + 1, column: columnNumber });
-  return original.source ? moduleOf(original.source) : path.basename(url);
+  const original = map?.originalPositionFor({ line: lineNumber + 1, column: columnNumber });
+  return original?.source ? original : undefined;
+}
+
+function placeOf(callFrame, maps) {
+  if (!callFrame.url) return callFrame.functionName || '(anonymous)';
+  const original = originalOf(callFrame, maps);
+  return original ? moduleOf(original.source) : path.basename(callFrame.url);
+}
+
+/** The function of a call frame, by its name in the sources and its module. */
+function functionOf(callFrame, maps) {
+  const name = callFrame.functionName || '(anonymous)';
+  if (!callFrame.url) return name;
+  const original = originalOf(callFrame, maps);
+  if (!original) return `${name} ${path.basename(callFrame.url)}`;
+  return `${original.name ?? name} ${moduleOf(original.source)}`;
 }
 
 /**
@@ -91,4 +104,31 @@ export function costTable(profile, maps, { top = 16, per = 1, fromMs = 0 } = {})
     'share of busy': '',
   });
   return rows;
+}
+
+/**
+ * Time in milliseconds per entry point: the function the browser called (an event listener, a
+ * scheduler task, a microtask, an animation frame) with all it called, biggest first; the
+ * browser's own work and idle time stay as they are.
+ */
+export function entryTable(profile, maps, { top = 16, per = 1 } = {}) {
+  const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
+  const entryOf = new Map();
+  const visit = (node, entry) => {
+    entryOf.set(node.id, entry);
+    for (const child of node.children ?? []) visit(nodes.get(child), entry);
+  };
+  const root = profile.nodes.find((node) => node.callFrame.functionName === '(root)');
+  for (const child of root.children ?? []) visit(nodes.get(child), nodes.get(child));
+  const byEntry = new Map();
+  profile.samples.forEach((id, i) => {
+    const entry = entryOf.get(id);
+    if (!entry) return;
+    const name = functionOf(entry.callFrame, maps);
+    byEntry.set(name, (byEntry.get(name) ?? 0) + (profile.timeDeltas[i + 1] ?? 0));
+  });
+  return [...byEntry]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, top)
+    .map(([entry, us]) => ({ entry, ms: round(us / 1000 / per, 2) }));
 }

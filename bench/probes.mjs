@@ -1,5 +1,6 @@
-// What the scrolling benchmarks watch inside the page: frame times, and how often the name cards
-// are drawn. Runs in the page before the app (an init script), so it must be self-contained.
+// What the scrolling benchmarks watch inside the page: frame times, how often the name cards are
+// drawn, and how many commits React makes. Runs in the page before the app (an init script), so
+// it must be self-contained.
 //
 // Render counts come from React's developer-tools hook, which the production build of React also
 // reports every commit to: a fiber was drawn in a commit when React did work on it then
@@ -19,6 +20,7 @@ export function installProbes() {
   const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
   const cards = { mounts: 0, redraws: 0 };
   window.__cardRenders = cards;
+  window.__commits = 0;
   const visit = (root) => {
     const stack = [root];
     while (stack.length) {
@@ -45,6 +47,7 @@ export function installProbes() {
       return id;
     },
     onCommitFiberRoot(_id, root) {
+      window.__commits += 1;
       if (root.current.child) visit(root.current.child);
     },
     onCommitFiberUnmount() {},
@@ -55,3 +58,6 @@ export function installProbes() {
 
 /** The card draws counted so far: { mounts, redraws }. */
 export const cardRenders = (page) => page.evaluate(() => ({ ...window.__cardRenders }));
+
+/** The commits React made so far, in every part of the page. */
+export const commitCount = (page) => page.evaluate(() => window.__commits);
