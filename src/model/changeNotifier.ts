@@ -21,10 +21,18 @@ export class ChangeNotifier {
   }
 }
 
+const subscribe = (holder: ChangeNotifier) => (listener: () => void) =>
+  holder.addListener(listener);
+
 /** Re-renders the calling component on every notification of `holder`. */
 export function useNotifications(holder: ChangeNotifier): void {
-  useSyncExternalStore(
-    (listener) => holder.addListener(listener),
-    () => holder.changeCount,
-  );
+  useSyncExternalStore(subscribe(holder), () => holder.changeCount);
+}
+
+/**
+ * `select(holder)`, re-rendering the calling component after a notification only when that
+ * value changed (compared with `Object.is`).
+ */
+export function useSelected<T extends ChangeNotifier, V>(holder: T, select: (holder: T) => V): V {
+  return useSyncExternalStore(subscribe(holder), () => select(holder));
 }

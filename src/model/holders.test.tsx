@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { HomeItemModel } from './homeItemModel';
-import { HolderRegistry, HoldersProvider, useRead, useWatch } from './holders';
+import { HolderRegistry, HoldersProvider, useRead, useSelect, useWatch } from './holders';
 import { UnlockMoreModel } from './unlockMoreModel';
 import { VideoStateModel } from './videoStateModel';
 
@@ -50,6 +50,27 @@ describe('state holders', () => {
     expect(renders.watcher).toBe(before + 2);
     expect(renders.reader).toBe(1);
     expect(screen.getByText('false 0')).toBeTruthy();
+  });
+
+  it('rebuild a selector only when its value changes', () => {
+    const registry = new HolderRegistry();
+    const renders: boolean[] = [];
+    function Selector() {
+      const shown = useSelect(UnlockMoreModel, (unlock) => unlock.show);
+      renders.push(shown);
+      return <Text>{`shown ${shown}`}</Text>;
+    }
+    render(
+      <HoldersProvider registry={registry}>
+        <Selector />
+      </HoldersProvider>,
+    );
+    const unlock = registry.get(UnlockMoreModel);
+    for (const value of [true, false, false, false, true, true]) {
+      act(() => unlock.updateState(value));
+    }
+    expect(renders).toEqual([true, false, true]);
+    expect(screen.getByText('shown true')).toBeTruthy();
   });
 
   it('updateIndex(2) stores the tab and rebuilds each watcher once', () => {

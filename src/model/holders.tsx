@@ -1,6 +1,6 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
 
-import { useNotifications, type ChangeNotifier } from './changeNotifier';
+import { useNotifications, useSelected, type ChangeNotifier } from './changeNotifier';
 
 type HolderClass<T extends ChangeNotifier> = new () => T;
 
@@ -47,4 +47,15 @@ export function useWatch<T extends ChangeNotifier>(Holder: HolderClass<T>): T {
   const holder = useRead(Holder);
   useNotifications(holder);
   return holder;
+}
+
+/**
+ * One value of the holder; the caller re-renders only when a notification changes that value,
+ * for holders that notify more often than the value changes.
+ */
+export function useSelect<T extends ChangeNotifier, V>(
+  Holder: HolderClass<T>,
+  select: (holder: T) => V,
+): V {
+  return useSelected(useRead(Holder), select);
 }

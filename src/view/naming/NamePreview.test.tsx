@@ -127,6 +127,14 @@ describe('NamePreview', () => {
     expect(screen.getByTestId('floating-unlock')).toBeOnTheScreen();
   });
 
+  it('sets the flag and notifies on every scroll event, changed or not', async () => {
+    const app = await open();
+    const listener = jest.fn();
+    app.holders.get(UnlockMoreModel).addListener(listener);
+    for (const y of [100, 200, 1600, 1700]) act(() => scrollTo(y));
+    expect(listener).toHaveBeenCalledTimes(4);
+  });
+
   it('draws no name card again while the page scrolls', async () => {
     await open();
     expect(nameCardDraws).toHaveBeenCalled();

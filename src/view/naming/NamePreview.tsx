@@ -10,7 +10,7 @@ import { useRoute } from '@react-navigation/native';
 
 import { useBaseWidget } from '@/base/baseWidget';
 import { colors } from '@/base/theme';
-import { useRead, useWatch } from '@/model/holders';
+import { useRead, useSelect } from '@/model/holders';
 import type { NamePreviewModel, PlanList } from '@/model/namePreviewModel';
 import { UnlockMoreModel } from '@/model/unlockMoreModel';
 import { UserModel } from '@/model/user/userModel';
@@ -38,12 +38,13 @@ export function unlockButtonShown(offset: number, maxScrollExtent: number): bool
 }
 
 /**
- * The floating unlock button. The scroll listener notifies on every scroll event, so only this
- * button watches the flag; the page around it stays as it is.
+ * The floating unlock button. The scroll listener sets the flag and notifies on every scroll
+ * event, so only this button watches the flag, and it is drawn again only when the flag changes:
+ * a scroll within either range commits nothing.
  */
 function FloatingUnlock({ onPress }: { onPress: () => void }) {
-  const unlockMore = useWatch(UnlockMoreModel);
-  if (!unlockMore.show) return null;
+  const shown = useSelect(UnlockMoreModel, (unlockMore) => unlockMore.show);
+  if (!shown) return null;
   return (
     <View style={styles.floating} testID="floating-unlock">
       <UnlockButton onPress={onPress} />
