@@ -60,7 +60,7 @@ async function scrollPasses(page, scroll, passes) {
 function frameHistogram(frames) {
   const counts = new Map();
   for (const ms of frames) counts.set(round(ms), (counts.get(round(ms)) ?? 0) + 1);
-  return Object.fromEntries([...counts].sort((a, b) => a[0] - b[0]));
+  return [...counts].sort((a, b) => a[0] - b[0]).map(([ms, count]) => ({ ms, frames: count }));
 }
 
 const framesOver = (frames, ms) => frames.filter((frame) => frame > ms).length;
