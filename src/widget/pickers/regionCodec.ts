@@ -1,0 +1,86 @@
+/** One administrative division with its 6-digit GB/T 2260 code. */
+export interface Region {
+  readonly name: string;
+  readonly code: string;
+  readonly children: readonly Region[];
+}
+
+// The regions as one text, far smaller in the bundle than the same tree as an object literal:
+// provinces joined by "|", within a province its cities after ";", within a city its districts
+// after ",". Each entry is its two digits of the code (the province's first two, a city's and a
+// district's last two) and its name; the digits are left out where they follow the entry before
+// at the same level by one (the first entry counts from 00), which most entries do.
+const PROVINCES = '|';
+const CITIES = ';';
+const DISTRICTS = ',';
+const ENTRY = /^(\d\d)?(\D+)$/;
+
+// A name with a digit or a separator in it would be read back as something else.
+function checkedName(name: string): string {
+  if (!/^\D+$/.test(name) || /[|;,]/.test(name)) throw new Error(`cannot encode name: ${name}`);
+  return name;
+}
+
+function encodeLevel(regions: readonly Region[], digitsAt: number): string[] {
+  let last = 0;
+  return regions.map((region) => {
+    const name = checkedName(region.name);
+    const digits = region.code.slice(digitsAt, digitsAt + 2);
+    const follows = Number(digits) === last + 1;
+    last = Number(digits);
+    return follows ? name : digits + name;
+  });
+}
+
+/** The text form of provinces, cities and districts, in their order. */
+export function encodeRegions(provinces: readonly Region[]): string {
+  const provinceEntries = provinces.map(({ code, name }) => code.slice(0, 2) + checkedName(name));
+  return provinces
+    .map((province, p) => {
+      const cityEntries = encodeLevel(province.children, 2);
+      const cities = province.children.map((city, c) =>
+        [cityEntries[c], ...encodeLevel(city.children, 4)].join(DISTRICTS),
+      );
+      return [provinceEntries[p], ...cities].join(CITIES);
+    })
+    .join(PROVINCES);
+}
+
+function decodeLevel<T>(
+  entries: readonly string[],
+  make: (digits: string, name: string, index: number) => T,
+): T[] {
+  let last = 0;
+  return entries.map((entry, index) => {
+    const [, written, name] = ENTRY.exec(entry) ?? [];
+    if (name === undefined) throw new Error(`malformed region entry: ${entry}`);
+    last = written === undefined ? last + 1 : Number(written);
+    return make(String(last).padStart(2, '0'), name, index);
+  });
+}
+
+/** The regions that `encodeRegions` wrote. */
+export function decodeRegions(text: string): Region[] {
+  return text.split(PROVINCES).map((provinceText) => {
+    const [provinceEntry, ...cityTexts] = provinceText.split(CITIES);
+    const [, provinceDigits, provinceName] = ENTRY.exec(provinceEntry) ?? [];
+    if (provinceDigits === undefined) throw new Error(`malformed province: ${provinceEntry}`);
+    const cityParts = cityTexts.map((cityText) => cityText.split(DISTRICTS));
+    const cities = decodeLevel(
+      cityParts.map(([cityEntry]) => cityEntry),
+      (cityDigits, name, c): Region => {
+        const prefix = provinceDigits + cityDigits;
+        const districts = decodeLevel(
+          cityParts[c].slice(1),
+          (districtDigits, districtName): Region => ({
+            name: districtName,
+            code: prefix + districtDigits,
+            children: [],
+          }),
+        );
+        return { name, code: `${prefix}00`, children: districts };
+      },
+    );
+    return { name: provinceName, code: `${provinceDigits}0000`, children: cities };
+  });
+}
