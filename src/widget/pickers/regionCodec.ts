@@ -13,7 +13,6 @@ export interface Region {
 const PROVINCES = '|';
 const CITIES = ';';
 const DISTRICTS = ',';
-const ENTRY = /^(\d\d)?(\D+)$/;
 
 // A name with a digit or a separator in it would be read back as something else.
 function checkedName(name: string): string {
@@ -46,41 +45,35 @@ export function encodeRegions(provinces: readonly Region[]): string {
     .join(PROVINCES);
 }
 
-function decodeLevel<T>(
-  entries: readonly string[],
-  make: (digits: string, name: string, index: number) => T,
-): T[] {
-  let last = 0;
-  return entries.map((entry, index) => {
-    const [, written, name] = ENTRY.exec(entry) ?? [];
-    if (name === undefined) throw new Error(`malformed region entry: ${entry}`);
-    last = written === undefined ? last + 1 : Number(written);
-    return make(String(last).padStart(2, '0'), name, index);
-  });
+// The code digits an entry starts with, or else those after `last`; and the entry's name.
+function readEntry(entry: string, last: number): [number, string] {
+  const first = entry.charCodeAt(0);
+  return first >= 48 && first <= 57
+    ? [Number(entry.slice(0, 2)), entry.slice(2)]
+    : [last + 1, entry];
 }
+
+const twoDigits = (digits: number) => (digits < 10 ? `0${digits}` : `${digits}`);
 
 /** The regions that `encodeRegions` wrote. */
 export function decodeRegions(text: string): Region[] {
   return text.split(PROVINCES).map((provinceText) => {
     const [provinceEntry, ...cityTexts] = provinceText.split(CITIES);
-    const [, provinceDigits, provinceName] = ENTRY.exec(provinceEntry) ?? [];
-    if (provinceDigits === undefined) throw new Error(`malformed province: ${provinceEntry}`);
-    const cityParts = cityTexts.map((cityText) => cityText.split(DISTRICTS));
-    const cities = decodeLevel(
-      cityParts.map(([cityEntry]) => cityEntry),
-      (cityDigits, name, c): Region => {
-        const prefix = provinceDigits + cityDigits;
-        const districts = decodeLevel(
-          cityParts[c].slice(1),
-          (districtDigits, districtName): Region => ({
-            name: districtName,
-            code: prefix + districtDigits,
-            children: [],
-          }),
-        );
-        return { name, code: `${prefix}00`, children: districts };
-      },
-    );
-    return { name: provinceName, code: `${provinceDigits}0000`, children: cities };
+    const provinceDigits = provinceEntry.slice(0, 2);
+    let lastCity = 0;
+    const cities = cityTexts.map((cityText): Region => {
+      const [cityEntry, ...districtEntries] = cityText.split(DISTRICTS);
+      const [cityDigits, cityName] = readEntry(cityEntry, lastCity);
+      lastCity = cityDigits;
+      const prefix = provinceDigits + twoDigits(cityDigits);
+      let lastDistrict = 0;
+      const districts = districtEntries.map((districtEntry): Region => {
+        const [districtDigits, name] = readEntry(districtEntry, lastDistrict);
+        lastDistrict = districtDigits;
+        return { name, code: prefix + twoDigits(districtDigits), children: [] };
+      });
+      return { name: cityName, code: `${prefix}00`, children: districts };
+    });
+    return { name: provinceEntry.slice(2), code: `${provinceDigits}0000`, children: cities };
   });
 }
