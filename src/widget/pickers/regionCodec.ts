@@ -33,14 +33,13 @@ function encodeLevel(regions: readonly Region[], digitsAt: number): string[] {
 
 /** The text form of provinces, cities and districts, in their order. */
 export function encodeRegions(provinces: readonly Region[]): string {
-  const provinceEntries = provinces.map(({ code, name }) => code.slice(0, 2) + checkedName(name));
   return provinces
-    .map((province, p) => {
+    .map((province) => {
       const cityEntries = encodeLevel(province.children, 2);
       const cities = province.children.map((city, c) =>
         [cityEntries[c], ...encodeLevel(city.children, 4)].join(DISTRICTS),
       );
-      return [provinceEntries[p], ...cities].join(CITIES);
+      return [province.code.slice(0, 2) + checkedName(province.name), ...cities].join(CITIES);
     })
     .join(PROVINCES);
 }
