@@ -6,9 +6,12 @@ const config = getDefaultConfig(__dirname);
 // Each module runs when a value it exports is first used rather than when it is imported, so the
 // start road runs only what the splash screen and the consent dialog use; the screens, sheets and
 // their data run when first opened (or when start-up preloads them after the first paint).
+// Imports and exports go through Babel's CommonJS transform, Metro's own default, rather than
+// Expo's default live-binding one, which gives exported bindings getter functions: the Hermes
+// bundle is about 107 KiB smaller for it, and the start no slower.
 config.transformer.getTransformOptions = async () => ({
   transform: {
-    experimentalImportSupport: true,
+    experimentalImportSupport: false,
     inlineRequires: true,
     // The splash screen's first effect sends the configuration request: the server client runs
     // with the splash screen's module, before the first paint, so that it does not hold up the
