@@ -10,6 +10,7 @@ import {
 import {
   ActivityIndicator,
   FlatList,
+  Platform,
   StyleSheet,
   Text,
   View,
@@ -18,6 +19,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewStyle,
 } from 'react-native';
 
 import type { LoadStatus } from '@/blocs/usePagedList';
@@ -38,10 +40,12 @@ const PULL_DISTANCE = 40;
 export function PullUpFooter({ status }: { status: LoadStatus }) {
   return (
     <View style={styles.footer} testID="pull-up-footer">
-      {status === 'loading' ? (
-        <ActivityIndicator size="small" color={colors.hint} style={styles.spinner} />
-      ) : null}
-      <Text style={styles.footerText}>{footerTexts[status]}</Text>
+      <View style={styles.footerContent}>
+        {status === 'loading' ? (
+          <ActivityIndicator size="small" color={colors.hint} style={styles.spinner} />
+        ) : null}
+        <Text style={styles.footerText}>{footerTexts[status]}</Text>
+      </View>
     </View>
   );
 }
@@ -161,11 +165,15 @@ export function PullUpList<Item>({ footer, onPullUp, ...listProps }: Props<Item>
 }
 
 const styles = StyleSheet.create({
-  footer: {
-    height: h(40),
+  footer: { height: h(40) },
+  // Out of the flow and contained, the footer's content is laid out alone when its status
+  // changes: in the browser a change inside the list's column would lay out the whole column.
+  footerContent: {
+    ...StyleSheet.absoluteFill,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
+    ...(Platform.OS === 'web' ? ({ contain: 'strict' } as ViewStyle) : null),
   },
   spinner: { marginRight: 5 },
   footerText: { color: colors.hint, fontSize: sp(14) },
