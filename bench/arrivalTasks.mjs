@@ -1,12 +1,13 @@
 // The tasks of the long list's page arrivals, from a browser trace: each task of the page's main
 // thread longer than a frame, what started it, the cards its commits mounted, and its browser
-// work (style, layout, paint, garbage collection) apart from the script around it.
+// work (style, layout, paint, hit testing, garbage collection) apart from the script around it.
 import { round } from './report.mjs';
 
 const FRAME_MS = 16.7;
 const CATEGORIES = ['toplevel', 'devtools.timeline', 'blink.user_timing'];
 const BROWSER_WORK = {
   UpdateLayoutTree: 'style',
+  HitTest: 'hit test',
   Layout: 'layout',
   PrePaint: 'paint',
   Paint: 'paint',
@@ -27,10 +28,13 @@ export const startTaskTrace = (browser, page) =>
 /** The renderer's main-thread tasks over a frame since `startTaskTrace`, in order. */
 export async function stopTaskTrace(browser) {
   const { traceEvents } = JSON.parse((await browser.stopTracing()).toString('utf8'));
-  const main = traceEvents.find(
+  // Every renderer of the browser has a main thread; the page's is the one that was busy.
+  const mains = traceEvents.filter(
     (event) => event.name === 'thread_name' && event.args.name === 'CrRendererMain',
   );
-  const onMain = traceEvents.filter((event) => event.pid === main.pid && event.tid === main.tid);
+  const onMain = mains
+    .map((main) => traceEvents.filter((event) => event.pid === main.pid && event.tid === main.tid))
+    .sort((a, b) => b.length - a.length)[0];
   // A task may show as two nested events; the outer one is the task.
   const tasks = [];
   for (const event of onMain
@@ -43,13 +47,17 @@ export async function stopTaskTrace(browser) {
   return tasks
     .filter((task) => task.dur / 1000 > FRAME_MS)
     .map((task) => {
-      const inside = onMain.filter(
-        (event) => event !== task && event.ts >= task.ts && event.ts <= task.ts + task.dur,
-      );
+      const inside = onMain
+        .filter((event) => event !== task && event.ts >= task.ts && event.ts <= task.ts + task.dur)
+        .sort((a, b) => a.ts - b.ts);
+      // Browser work nested in other browser work (a paint inside a pre-paint) counts once.
       const browserMs = {};
-      for (const event of inside) {
+      let countedUntil = 0;
+      for (const event of inside.filter((event) => event.ph === 'X' && BROWSER_WORK[event.name])) {
+        if (event.ts < countedUntil) continue;
         const kind = BROWSER_WORK[event.name];
-        if (kind && event.ph === 'X') browserMs[kind] = (browserMs[kind] ?? 0) + event.dur / 1000;
+        browserMs[kind] = (browserMs[kind] ?? 0) + event.dur / 1000;
+        countedUntil = event.ts + event.dur;
       }
       const starter = inside.find((event) => STARTERS[event.name]);
       const browserTotal = Object.values(browserMs).reduce((sum, ms) => sum + ms, 0);
@@ -61,7 +69,7 @@ export async function stopTaskTrace(browser) {
           .filter((event) => event.name.startsWith('cards mounted: '))
           .reduce((sum, event) => sum + Number(event.name.slice('cards mounted: '.length)), 0),
         ...Object.fromEntries(
-          ['style', 'layout', 'paint', 'gc'].map((kind) => [
+          ['style', 'layout', 'paint', 'hit test', 'gc'].map((kind) => [
             `${kind}, ms`,
             round(browserMs[kind] ?? 0),
           ]),
