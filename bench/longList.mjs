@@ -6,6 +6,7 @@ import { appWeb } from './builds.mjs';
 import { CPU_SLOWDOWN, launch, openNameScreen, throttledPage } from './browser.mjs';
 import { cardRenders, installProbes } from './probes.mjs';
 import { costTable, startProfile, stopProfile, webSourceMaps } from './cpuProfile.mjs';
+import { startTaskTrace, stopTaskTrace } from './arrivalTasks.mjs';
 import { frameRows, report, round } from './report.mjs';
 
 const PAGES = 50;
@@ -43,6 +44,27 @@ async function profileCardMounts(browser, origin, maps) {
   return { mounted, rows: costTable(profile, maps, { per: Math.max(mounted, 1) }) };
 }
 
+/**
+ * A third page, traced while it scrolls `PROFILED_STEPS` steps: every task longer than a frame,
+ * with the cards its commits mounted and its style, layout and paint.
+ */
+async function traceLongTasks(browser, origin) {
+  const { page } = await throttledPage(browser, {
+    storage: { confirmPrivacy: 'true', userInfo: user },
+    initScript: installProbes,
+    initArg: { markMounts: true },
+  });
+  await openNameScreen(page, origin, '/nameList?orderSn=BENCH&backType=1', 'name-list');
+  await startTaskTrace(browser, page);
+  for (let step = 0; step < PROFILED_STEPS; step += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(120);
+  }
+  const rows = await stopTaskTrace(browser);
+  await page.close();
+  return rows;
+}
+
 export async function longListBench({ basePort, builds = {} }) {
   const appDir = builds.appWebHooks ?? appWeb(basePort, { testHooks: true });
   const server = await startDevServer({ basePort, appDir, namePages: PAGES });
@@ -70,6 +92,7 @@ export async function longListBench({ basePort, builds = {} }) {
     // window growing), lost cards (its window shrinking behind the scroll), or neither.
     const slowFrames = { arrival: 0, mounted: 0, unmounted: 0, neither: 0 };
     const slowPerArrival = [];
+    const longPerArrival = [];
     const framesSoFar = () => page.evaluate(() => window.__frames.length);
     const atStart = await cardRenders(page);
     await page.evaluate(() => (window.__recording = true));
@@ -100,7 +123,10 @@ export async function longListBench({ basePort, builds = {} }) {
               : 'neither';
       const slow = stepFrames.filter((ms) => ms > 50);
       slowFrames[doing] += slow.length;
-      if (kind === 'arrival') slowPerArrival.push(slow.map(Math.round));
+      if (kind === 'arrival') {
+        slowPerArrival.push(slow.map(Math.round));
+        longPerArrival.push(stepFrames.filter((ms) => ms > 17).map(Math.round));
+      }
     }
     await page.evaluate(() => (window.__recording = false));
     const frames = await page.evaluate(() => window.__frames);
@@ -143,9 +169,11 @@ export async function longListBench({ basePort, builds = {} }) {
       pages: PAGES,
       cardCounts,
       slowFramesPerArrival: slowPerArrival,
+      longFramesPerArrival: longPerArrival,
     });
     const cardProfile = await profileCardMounts(browser, server.origins.app, webSourceMaps(appDir));
     report('long-list-card-profile', cardProfile.rows, { cardsMounted: cardProfile.mounted });
+    report('long-list-long-tasks', await traceLongTasks(browser, server.origins.app));
   } finally {
     await browser.close();
     await server.close();

@@ -6,7 +6,9 @@
 // reports every commit to: a fiber was drawn in a commit when React did work on it then
 // (PerformedWork, flag 1); a subtree whose child list is the one of the previous commit was not
 // visited at all. A name card is the component whose first child has the test id "name-card".
-export function installProbes() {
+// With `markMounts` each commit that mounts cards leaves a performance mark
+// "cards mounted: <count>" for a trace to show.
+export function installProbes({ markMounts = false } = {}) {
   window.__frames = [];
   let last = null;
   const frame = (now) => {
@@ -48,7 +50,11 @@ export function installProbes() {
     },
     onCommitFiberRoot(_id, root) {
       window.__commits += 1;
+      const mountsBefore = cards.mounts;
       if (root.current.child) visit(root.current.child);
+      if (markMounts && cards.mounts > mountsBefore) {
+        performance.mark(`cards mounted: ${cards.mounts - mountsBefore}`);
+      }
     },
     onCommitFiberUnmount() {},
     onPostCommitFiberRoot() {},

@@ -1,7 +1,16 @@
-import { useRef, useState, type ReactElement } from 'react';
+import {
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import {
   ActivityIndicator,
   FlatList,
+  Platform,
   StyleSheet,
   Text,
   View,
@@ -10,6 +19,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewStyle,
 } from 'react-native';
 
 import type { LoadStatus } from '@/blocs/usePagedList';
@@ -30,10 +40,12 @@ const PULL_DISTANCE = 40;
 export function PullUpFooter({ status }: { status: LoadStatus }) {
   return (
     <View style={styles.footer} testID="pull-up-footer">
-      {status === 'loading' ? (
-        <ActivityIndicator size="small" color={colors.hint} style={styles.spinner} />
-      ) : null}
-      <Text style={styles.footerText}>{footerTexts[status]}</Text>
+      <View style={styles.footerContent}>
+        {status === 'loading' ? (
+          <ActivityIndicator size="small" color={colors.hint} style={styles.spinner} />
+        ) : null}
+        <Text style={styles.footerText}>{footerTexts[status]}</Text>
+      </View>
     </View>
   );
 }
@@ -47,6 +59,16 @@ type Props<Item> = Omit<
   onPullUp: () => void;
 };
 
+const pullableIn = (status: LoadStatus) => status === 'idle' || status === 'failed';
+
+// The footer's status reaches the footer alone: a list keeps every row it has drawn, and a status
+// that changes with each page asked for must not draw the list around them again.
+const FooterStatus = createContext<LoadStatus>('idle');
+
+function CurrentFooter() {
+  return <PullUpFooter status={useContext(FooterStatus)} />;
+}
+
 /**
  * A list with pull-up loading and the footer always shown. Pull-down is off. FlatList reports the
  * end when it is mounted with short content, so its end report counts only after the user has
@@ -58,87 +80,100 @@ export function PullUpList<Item>({ footer, onPullUp, ...listProps }: Props<Item>
   const metrics = useRef({ offset: 0, viewport: 0, content: 0 });
   const touchStartY = useRef<number | null>(null);
   const [readyToRelease, setReadyToRelease] = useState(false);
+  // What the gesture handlers read when they run; they stay the same functions, so that the
+  // list is drawn again only when its own props change.
+  const latest = useRef({ footer, onPullUp, listProps });
+  useLayoutEffect(() => {
+    latest.current = { footer, onPullUp, listProps };
+  });
 
-  const atEnd = () => {
-    const { offset, viewport, content } = metrics.current;
-    return offset + viewport >= content - 1;
-  };
-  const pullUp = () => {
-    userScrolled.current = false;
-    onPullUp();
-  };
-  const pullable = footer === 'idle' || footer === 'failed';
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
-    metrics.current = {
-      offset: contentOffset.y,
-      viewport: layoutMeasurement.height,
-      content: contentSize.height,
+  const handlers = useMemo(() => {
+    const atEnd = () => {
+      const { offset, viewport, content } = metrics.current;
+      return offset + viewport >= content - 1;
     };
-    listProps.onScroll?.(event);
-  };
-  const pulledDistance = (event: GestureResponderEvent) =>
-    touchStartY.current === null ? 0 : touchStartY.current - event.nativeEvent.pageY;
-
-  // The web build passes wheel events through to the scroll view; the native types lack them.
-  const webWheel = {
-    onWheel: (event: { nativeEvent: { deltaY: number } }) => {
-      userScrolled.current = true;
-      if (event.nativeEvent.deltaY > 0 && atEnd() && pullable) pullUp();
-    },
-  } as object;
-
-  return (
-    <FlatList
-      {...listProps}
-      scrollEventThrottle={16}
-      onScroll={onScroll}
-      onLayout={(event: LayoutChangeEvent) => {
+    const pullable = () => pullableIn(latest.current.footer);
+    const pullUp = () => {
+      userScrolled.current = false;
+      latest.current.onPullUp();
+    };
+    const pulledDistance = (event: GestureResponderEvent) =>
+      touchStartY.current === null ? 0 : touchStartY.current - event.nativeEvent.pageY;
+    const pulledFarEnough = (event: GestureResponderEvent) =>
+      pullable() && atEnd() && pulledDistance(event) > PULL_DISTANCE;
+    return {
+      onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+        metrics.current = {
+          offset: contentOffset.y,
+          viewport: layoutMeasurement.height,
+          content: contentSize.height,
+        };
+        latest.current.listProps.onScroll?.(event);
+      },
+      onLayout: (event: LayoutChangeEvent) => {
         metrics.current.viewport = event.nativeEvent.layout.height;
-        listProps.onLayout?.(event);
-      }}
-      onContentSizeChange={(width, height) => {
+        latest.current.listProps.onLayout?.(event);
+      },
+      onContentSizeChange: (width: number, height: number) => {
         metrics.current.content = height;
-        listProps.onContentSizeChange?.(width, height);
-      }}
-      onScrollBeginDrag={() => {
+        latest.current.listProps.onContentSizeChange?.(width, height);
+      },
+      onScrollBeginDrag: () => {
         userScrolled.current = true;
-      }}
-      onMomentumScrollBegin={() => {
+      },
+      onMomentumScrollBegin: () => {
         userScrolled.current = true;
-      }}
-      {...webWheel}
-      onTouchStart={(event) => {
+      },
+      // The web build passes wheel events through to the scroll view; the native types lack them.
+      ...({
+        onWheel: (event: { nativeEvent: { deltaY: number } }) => {
+          userScrolled.current = true;
+          if (event.nativeEvent.deltaY > 0 && atEnd() && pullable()) pullUp();
+        },
+      } as object),
+      onTouchStart: (event: GestureResponderEvent) => {
         touchStartY.current = event.nativeEvent.pageY;
-      }}
-      onTouchMove={(event) => {
+      },
+      onTouchMove: (event: GestureResponderEvent) => {
         userScrolled.current = true;
-        setReadyToRelease(pullable && atEnd() && pulledDistance(event) > PULL_DISTANCE);
-      }}
-      onTouchEnd={(event) => {
-        const released = pullable && atEnd() && pulledDistance(event) > PULL_DISTANCE;
+        setReadyToRelease(pulledFarEnough(event));
+      },
+      onTouchEnd: (event: GestureResponderEvent) => {
+        const released = pulledFarEnough(event);
         touchStartY.current = null;
         setReadyToRelease(false);
         if (released) pullUp();
-      }}
-      onEndReachedThreshold={0.1}
-      onEndReached={() => {
-        if (userScrolled.current && pullable) pullUp();
-      }}
-      ListFooterComponent={
-        <PullUpFooter status={readyToRelease && pullable ? 'canLoading' : footer} />
-      }
-    />
+      },
+      onEndReached: () => {
+        if (userScrolled.current && pullable()) pullUp();
+      },
+    };
+  }, []);
+
+  return (
+    <FooterStatus.Provider value={readyToRelease && pullableIn(footer) ? 'canLoading' : footer}>
+      <FlatList
+        {...listProps}
+        scrollEventThrottle={16}
+        onEndReachedThreshold={0.1}
+        {...handlers}
+        ListFooterComponent={CurrentFooter}
+      />
+    </FooterStatus.Provider>
   );
 }
 
 const styles = StyleSheet.create({
-  footer: {
-    height: h(40),
+  footer: { height: h(40) },
+  // Out of the flow and contained, the footer's content is laid out alone when its status
+  // changes: in the browser a change inside the list's column would lay out the whole column.
+  footerContent: {
+    ...StyleSheet.absoluteFill,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
+    ...(Platform.OS === 'web' ? ({ contain: 'strict' } as ViewStyle) : null),
   },
   spinner: { marginRight: 5 },
   footerText: { color: colors.hint, fontSize: sp(14) },

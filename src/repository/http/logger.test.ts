@@ -3,7 +3,7 @@ import { installHttpStub, type StubAnswer } from '../../../test/httpStub';
 import { setKeyValueStoreForTests } from '@/platform/kv-store';
 import { createMemoryStore } from '@/platform/kv-store/memoryBackend';
 import { HttpManager } from '@/repository/http/httpManager';
-import { printableBody, setHttpLogEnabled } from '@/repository/http/logger';
+import { HttpLogger, printableBody, setHttpLogEnabled } from '@/repository/http/logger';
 import { replyTimeouts } from '@/repository/http/replyTimeouts';
 
 jest.mock('@/config', () => require('../../../test/httpStub').testConfig);
@@ -170,6 +170,27 @@ describe('the account deletion line', () => {
     await m().unRegisterAccount('request-TOKEN');
     expect(lines.filter((line) => line.startsWith('[http] response --->'))).toEqual([
       `[http] response ---> ${text}`,
+    ]);
+  });
+});
+
+describe('the stored token', () => {
+  it('is the one stored when the line is printed, however often the record changes', () => {
+    const store = createMemoryStore({ userInfo: JSON.stringify({ token: 'first-TOKEN' }) });
+    const logger = new HttpLogger(() => store, replyTimeouts);
+    const print = () => logger.line(undefined, 'first-TOKEN second-TOKEN');
+    print();
+    store.setString('userInfo', JSON.stringify({ uid: 2, token: 'second-TOKEN' }));
+    print();
+    store.setString('userInfo', 'not a record');
+    print();
+    store.setString('userInfo', JSON.stringify({ token: 'first-TOKEN' }));
+    print();
+    expect(lines).toEqual([
+      '[http] *** second-TOKEN',
+      '[http] first-TOKEN ***',
+      '[http] first-TOKEN second-TOKEN',
+      '[http] *** second-TOKEN',
     ]);
   });
 });

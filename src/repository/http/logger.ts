@@ -44,10 +44,10 @@ export function printableBody(body: unknown): string {
   );
 }
 
-/** The token of the stored user record, read loosely: a record that fails its reader may still hold one. */
-function storedToken(store: () => KeyValueStore): string | undefined {
+/** The token of a stored user record, read loosely: a record that fails its reader may still hold one. */
+function tokenOfRecord(text: string | null): string | undefined {
   try {
-    const record: unknown = JSON.parse(store().getString('userInfo') ?? '');
+    const record: unknown = JSON.parse(text ?? '');
     const token = (record as { token?: unknown } | null)?.token;
     return typeof token === 'string' ? token : undefined;
   } catch {
@@ -71,13 +71,21 @@ function spellings(secret: string): string[] {
   return [secret, JSON.stringify(secret).slice(1, -1), encodeURIComponent(secret)];
 }
 
-/** `line` with every spelling of every secret replaced, longest first. */
-function withoutSecrets(line: string, secrets: readonly (string | undefined)[]): string {
-  const known = secrets
+/** Every spelling of every secret, longest first: the order in which they are removed. */
+function secretSpellings(secrets: readonly (string | undefined)[]): string[] {
+  return secrets
     .filter((secret): secret is string => typeof secret === 'string' && secret !== '')
     .flatMap(spellings)
     .sort((a, b) => b.length - a.length);
-  return known.reduce((text, secret) => text.split(secret).join(HIDDEN), line);
+}
+
+/** `line` with each of `known` replaced in turn. */
+function withoutSecrets(line: string, known: readonly string[]): string {
+  let text = line;
+  for (const secret of known) {
+    if (text.includes(secret)) text = text.split(secret).join(HIDDEN);
+  }
+  return text;
 }
 
 /**
@@ -87,6 +95,11 @@ function withoutSecrets(line: string, secrets: readonly (string | undefined)[]):
  * token of its request removed wherever they stand in it, besides the masking of keys.
  */
 export class HttpLogger implements ExchangeObserver {
+  // The stored user record as last read and its token: a page of the list logs a few dozen
+  // lines, and the record is parsed again only when it has changed.
+  private storedRecord: string | null | undefined;
+  private storedRecordToken: string | undefined;
+
   constructor(
     private readonly store: () => KeyValueStore,
     private readonly timeouts: ReplyTimeouts,
@@ -94,42 +107,68 @@ export class HttpLogger implements ExchangeObserver {
 
   /** Prints one line of `request`'s exchange (or of none when it was never built). */
   line(request: HttpRequest | undefined, text: string): void {
-    if (!enabled) return;
-    const secrets = [...requestTokens(request), storedToken(this.store)];
-    logTraffic(`[http] ${withoutSecrets(text, secrets)}`);
+    if (enabled) this.printer(request)(text);
   }
 
   request(request: HttpRequest): void {
+    if (!enabled) return;
+    const print = this.printer(request);
     const { connect, send, receive } = this.timeouts.printed;
-    this.line(request, `uri: ${request.url}`);
-    this.line(request, `method: ${request.method}`);
-    this.line(request, 'responseType: json');
-    this.line(request, `redirect: ${REDIRECT_MODE}`);
-    this.line(request, `connectTimeout: ${connect}`);
-    this.line(request, `sendTimeout: ${send}`);
-    this.line(request, `receiveTimeout: ${receive}`);
-    this.headers(request, Object.entries(request.headers));
+    print(`uri: ${request.url}`);
+    print(`method: ${request.method}`);
+    print('responseType: json');
+    print(`redirect: ${REDIRECT_MODE}`);
+    print(`connectTimeout: ${connect}`);
+    print(`sendTimeout: ${send}`);
+    print(`receiveTimeout: ${receive}`);
+    printHeaders(print, Object.entries(request.headers));
   }
 
   reply(request: HttpRequest, reply: HttpReply): void {
-    this.line(request, `${request.url} ${reply.status}`);
-    this.headers(request, reply.headers);
-    this.line(request, 'Response Text:');
-    this.line(request, printableBody(reply.data));
+    if (enabled) printReply(this.printer(request), request, reply);
   }
 
   failure(request: HttpRequest, error: unknown): void {
-    this.line(
-      request,
-      `failed: ${request.url} ${error instanceof Error ? error.message : String(error)}`,
-    );
-    if (error instanceof HttpFailure && error.reply) this.reply(request, error.reply);
+    if (!enabled) return;
+    const print = this.printer(request);
+    print(`failed: ${request.url} ${error instanceof Error ? error.message : String(error)}`);
+    if (error instanceof HttpFailure && error.reply) printReply(print, request, error.reply);
   }
 
-  private headers(request: HttpRequest, headers: [string, string][]): void {
-    this.line(request, 'headers:');
-    for (const [name, value] of headers) {
-      this.line(request, SECRET_HEADERS.has(name.toLowerCase()) ? name : `${name}: ${value}`);
+  /**
+   * Prints lines of `request`'s exchange without its secrets. The secrets are read once for the
+   * lines of one call: neither the request nor the store changes while they are printed.
+   */
+  private printer(request: HttpRequest | undefined): (text: string) => void {
+    const known = secretSpellings([...requestTokens(request), this.storedToken()]);
+    return (text) => logTraffic(`[http] ${withoutSecrets(text, known)}`);
+  }
+
+  private storedToken(): string | undefined {
+    let record: string | null;
+    try {
+      record = this.store().getString('userInfo');
+    } catch {
+      return undefined;
     }
+    if (record !== this.storedRecord) {
+      this.storedRecord = record;
+      this.storedRecordToken = tokenOfRecord(record);
+    }
+    return this.storedRecordToken;
+  }
+}
+
+function printReply(print: (text: string) => void, request: HttpRequest, reply: HttpReply): void {
+  print(`${request.url} ${reply.status}`);
+  printHeaders(print, reply.headers);
+  print('Response Text:');
+  print(printableBody(reply.data));
+}
+
+function printHeaders(print: (text: string) => void, headers: [string, string][]): void {
+  print('headers:');
+  for (const [name, value] of headers) {
+    print(SECRET_HEADERS.has(name.toLowerCase()) ? name : `${name}: ${value}`);
   }
 }
