@@ -10,7 +10,7 @@ import { PagedListBloc, type PageReader, type PagedState } from '@/blocs/pagedLi
  *   list.shown   // the last state that redrew the list
  *   list.items   // every item appended so far, in arrival order
  *   list.footer  // the footer's status (`PullUpList` draws it)
- *   list.lastPage // the last page asked for, as the machine counts it
+ *   list.lastPage // the last page asked for when the list last redrew, as the machine counts it
  *   list.loadMore() // a pull-up at the end: asks for the page after the last one asked for
  *
  * `react(state)` decides, once for each emitted state, the footer status, whether the list redraws
@@ -47,6 +47,7 @@ interface View<S, Item> {
   shown: S;
   items: readonly Item[];
   footer: LoadStatus;
+  /** The machine's page counter as it stood when the list last redrew. */
   lastPage: number;
 }
 
@@ -69,9 +70,11 @@ export function usePagedList<S extends PagedState, Item>(
     machine.subscribe((state) => {
       const reaction = first.react(state);
       if (reaction.footer) footer.current = reaction.footer;
+      const askedWhenDrawn = machine.lastPage;
       setView((previous) => ({
         ...previous,
         shown: reaction.redraw ? state : previous.shown,
+        lastPage: reaction.redraw ? askedWhenDrawn : previous.lastPage,
         items:
           reaction.redraw && reaction.items?.length
             ? [...previous.items, ...reaction.items]
@@ -89,7 +92,9 @@ export function usePagedList<S extends PagedState, Item>(
     if (footer.current === 'loading' || footer.current === 'noMore') return;
     footer.current = 'loading';
     machine.addNextPage();
-    setView((previous) => ({ ...previous, footer: 'loading', lastPage: machine.lastPage }));
+    // Asking for a page draws the footer alone: what the rows show follows the states that
+    // redraw the list.
+    setView((previous) => ({ ...previous, footer: 'loading' }));
   }, []);
 
   return { ...view, loadMore };

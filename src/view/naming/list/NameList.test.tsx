@@ -154,6 +154,30 @@ describe('the paid name list', () => {
     expect(screen.getByTestId('master-promotion')).toBeOnTheScreen();
   });
 
+  it('shows the masters with the last page, not while it loads nor after it failed', async () => {
+    let answerLastPage: (result: HttpResult<NameListModel>) => void = () => {};
+    nameList
+      .mockResolvedValueOnce(new HttpResult(1, page(1, 2, ['李一', '李二'])))
+      .mockReturnValueOnce(new Promise((resolve) => (answerLastPage = resolve)));
+    await open();
+    await pullUp();
+    expect(footer()).toHaveTextContent('正在加载中...');
+    expect(screen.queryByTestId('master-promotion')).toBeNull();
+
+    await act(async () => answerLastPage(new HttpResult(1, page(2, 2, ['李三']))));
+    await settle();
+    expect(shownNames()).toBe(3);
+    expect(screen.getByTestId('master-promotion')).toBeOnTheScreen();
+
+    nameList
+      .mockResolvedValueOnce(new HttpResult(1, page(1, 2, ['李一', '李二'])))
+      .mockResolvedValueOnce(new HttpResult<NameListModel>(0, undefined, 'error'));
+    await open();
+    await pullUp();
+    expect(footer()).toHaveTextContent('加载失败！点击重试！');
+    expect(screen.queryByTestId('master-promotion')).toBeNull();
+  });
+
   it('shows no masters under an only name', async () => {
     nameList.mockResolvedValue(new HttpResult(1, page(1, 1, ['李一'])));
     await open();
