@@ -6,7 +6,7 @@ import { appWeb } from './builds.mjs';
 import { CPU_SLOWDOWN, launch, openNameScreen, throttledPage } from './browser.mjs';
 import { cardRenders, installProbes } from './probes.mjs';
 import { costTable, startProfile, stopProfile, webSourceMaps } from './cpuProfile.mjs';
-import { startTaskTrace, stopTaskTrace } from './arrivalTasks.mjs';
+import { startTaskTrace, stopTaskTrace } from './longTasks.mjs';
 import { frameRows, report, round } from './report.mjs';
 
 const PAGES = 50;
@@ -22,22 +22,32 @@ const user = JSON.stringify({
   time: Date.now(),
 });
 
+/** A fresh throttled page, signed in, on the bench order's name list. */
+async function openList(browser, origin, probeOptions) {
+  const opened = await throttledPage(browser, {
+    storage: { confirmPrivacy: 'true', userInfo: user },
+    initScript: installProbes,
+    initArg: probeOptions,
+  });
+  await openNameScreen(opened.page, origin, '/nameList?orderSn=BENCH&backType=1', 'name-list');
+  return opened;
+}
+
+/** One step of the scroll: 600 px of wheel, then 120 ms for what it set off. */
+async function scrollStep(page) {
+  await page.mouse.wheel(0, 600);
+  await page.waitForTimeout(120);
+}
+
 /**
  * A second page, profiled while it scrolls `PROFILED_STEPS` steps (past page arrivals too): the
  * cost of mounting one name card, as the profile's time per card mounted.
  */
 async function profileCardMounts(browser, origin, maps) {
-  const { page, cdp } = await throttledPage(browser, {
-    storage: { confirmPrivacy: 'true', userInfo: user },
-    initScript: installProbes,
-  });
-  await openNameScreen(page, origin, '/nameList?orderSn=BENCH&backType=1', 'name-list');
+  const { page, cdp } = await openList(browser, origin);
   const before = await cardRenders(page);
   await startProfile(cdp);
-  for (let step = 0; step < PROFILED_STEPS; step += 1) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(120);
-  }
+  for (let step = 0; step < PROFILED_STEPS; step += 1) await scrollStep(page);
   const profile = await stopProfile(cdp);
   const mounted = (await cardRenders(page)).mounts - before.mounts;
   await page.close();
@@ -49,17 +59,9 @@ async function profileCardMounts(browser, origin, maps) {
  * with the cards its commits mounted and its style, layout and paint.
  */
 async function traceLongTasks(browser, origin) {
-  const { page } = await throttledPage(browser, {
-    storage: { confirmPrivacy: 'true', userInfo: user },
-    initScript: installProbes,
-    initArg: { markMounts: true },
-  });
-  await openNameScreen(page, origin, '/nameList?orderSn=BENCH&backType=1', 'name-list');
+  const { page } = await openList(browser, origin, { markMounts: true });
   await startTaskTrace(browser, page);
-  for (let step = 0; step < PROFILED_STEPS; step += 1) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(120);
-  }
+  for (let step = 0; step < PROFILED_STEPS; step += 1) await scrollStep(page);
   const rows = await stopTaskTrace(browser);
   await page.close();
   return rows;
@@ -70,16 +72,7 @@ export async function longListBench({ basePort, builds = {} }) {
   const server = await startDevServer({ basePort, appDir, namePages: PAGES });
   const browser = await launch();
   try {
-    const { page, cdp } = await throttledPage(browser, {
-      storage: { confirmPrivacy: 'true', userInfo: user },
-      initScript: installProbes,
-    });
-    await openNameScreen(
-      page,
-      server.origins.app,
-      '/nameList?orderSn=BENCH&backType=1',
-      'name-list',
-    );
+    const { page, cdp } = await openList(browser, server.origins.app);
     const footer = page.getByTestId('pull-up-footer').last();
     const pagesAsked = () =>
       server.requests.filter((entry) => entry.path === '/open/name/list').length;
@@ -104,8 +97,7 @@ export async function longListBench({ basePort, builds = {} }) {
         renders: await cardRenders(page),
         frames: await framesSoFar(),
       };
-      await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(120);
+      await scrollStep(page);
       cardCounts.push(await page.locator('[data-testid="name-card"]').count());
       const after = await cardRenders(page);
       const kind = pagesAsked() > before.pages ? 'arrival' : 'scroll';

@@ -10,10 +10,12 @@ export class ChangeNotifier {
     for (const listener of [...this.listeners]) listener();
   }
 
-  addListener(listener: () => void): () => void {
+  // A bound function, so that a component subscribing on every render hands React the same
+  // subscription and is not unsubscribed and subscribed again each time.
+  readonly addListener = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
-  }
+  };
 
   /** Grows on every notification; watchers compare it, so every notification re-renders. */
   get changeCount(): number {
@@ -21,12 +23,9 @@ export class ChangeNotifier {
   }
 }
 
-const subscribe = (holder: ChangeNotifier) => (listener: () => void) =>
-  holder.addListener(listener);
-
 /** Re-renders the calling component on every notification of `holder`. */
 export function useNotifications(holder: ChangeNotifier): void {
-  useSyncExternalStore(subscribe(holder), () => holder.changeCount);
+  useSyncExternalStore(holder.addListener, () => holder.changeCount);
 }
 
 /**
@@ -34,5 +33,5 @@ export function useNotifications(holder: ChangeNotifier): void {
  * value changed (compared with `Object.is`).
  */
 export function useSelected<T extends ChangeNotifier, V>(holder: T, select: (holder: T) => V): V {
-  return useSyncExternalStore(subscribe(holder), () => select(holder));
+  return useSyncExternalStore(holder.addListener, () => select(holder));
 }

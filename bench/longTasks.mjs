@@ -1,6 +1,6 @@
-// The tasks of the long list's page arrivals, from a browser trace: each task of the page's main
-// thread longer than a frame, what started it, the cards its commits mounted, and its browser
-// work (style, layout, paint, hit testing, garbage collection) apart from the script around it.
+// The long tasks of a traced scroll: each task of the page's main thread longer than a frame,
+// what started it, the cards its commits mounted, and its browser work (style, layout, paint,
+// hit testing, garbage collection) apart from the script around it.
 import { round } from './report.mjs';
 
 const FRAME_MS = 16.7;
