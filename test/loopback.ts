@@ -161,8 +161,8 @@ export async function browserFetchOverLoopback(
 const NETWORK = '网络连接异常,请稍后重试!';
 
 /** What the caller gets for a reply timing: the server's envelope, or the network failure. */
-export const SUCCESS = { code: 1 };
-export const FAILURE = { code: -1, message: NETWORK, data: undefined };
+const SUCCESS = { code: 1 };
+const FAILURE = { code: -1, message: NETWORK, data: undefined };
 
 /**
  * Replies of the server client's time-out rules, each with what the caller gets: a reply that

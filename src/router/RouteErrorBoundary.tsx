@@ -2,7 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/base/theme';
-import { removeRoute, routeCount } from './navigation';
+import { routeFailed } from './navigation';
 
 interface Props {
   routeKey: string;
@@ -14,8 +14,8 @@ const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: colors.whi
 
 /**
  * Catches what the screen of one route throws, its module failing to load included: the route
- * is taken off the stack, so the user stays on the screen below it, and the error goes to the
- * log. Uncaught, the error would unmount the whole app and leave it blank.
+ * is taken off the stack (`routeFailed`), so the user stays on the screen below it, and the error
+ * goes to the log. Uncaught, the error would unmount the whole app and leave it blank.
  */
 export class RouteErrorBoundary extends Component<Props, { failed: boolean }> {
   state = { failed: false };
@@ -27,8 +27,7 @@ export class RouteErrorBoundary extends Component<Props, { failed: boolean }> {
   componentDidCatch(error: unknown): void {
     // The route's name, never its path: a query may carry a token.
     console.error(`[router] the screen of ${this.props.routeName} failed:`, error);
-    // The last route has nothing below it to go back to; it stays, blank.
-    if (routeCount() > 1) removeRoute(this.props.routeKey);
+    routeFailed(this.props.routeKey);
   }
 
   render(): ReactNode {

@@ -1,8 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import type { ParamListBase, StackNavigationState } from '@react-navigation/native';
 
 import { renderApp } from '../../test/renderApp';
 import { Application } from './application';
+import { HOME, freshHome, navigationRef, preloadHome } from './navigation';
 import { preloadRoutes } from './preloadRoutes';
 
 // The feedback screen's module throws when it is first used, as a module does whose top level
@@ -14,6 +16,17 @@ jest.mock('@/view/my/Feedback', () => ({
     throw mockModuleFailure;
   },
 }));
+// A home screen that throws while the flag is up, and otherwise shows one line; the splash
+// screen stands still, so that only the test builds and shows homes.
+let mockHomeFails = false;
+jest.mock('@/HomePage', () => ({
+  HomePage: () => {
+    if (mockHomeFails) throw new Error('the home failed to render');
+    const { Text: Line } = jest.requireActual<typeof import('react-native')>('react-native');
+    return <Line>the home</Line>;
+  },
+}));
+jest.mock('@/SplashPage', () => ({ SplashPage: () => null }));
 const mockOrderPayLoads = jest.fn();
 jest.mock('@/view/my/order/OrderPay', () => ({
   get OrderPay() {
@@ -66,5 +79,30 @@ describe('a screen module that throws', () => {
     expect(loggedFailures()).toEqual([
       [`[router] the screen of ${path} failed:`, expect.objectContaining({ message })],
     ]);
+  });
+});
+
+describe('a home built ahead that throws', () => {
+  afterEach(() => {
+    mockHomeFails = false;
+  });
+
+  it('is not the home shown next: that one is built anew', () => {
+    const app = renderApp();
+    mockHomeFails = true;
+    act(() => preloadHome());
+    const [ahead] = (navigationRef.getRootState() as StackNavigationState<ParamListBase>)
+      .preloadedRoutes;
+    expect(loggedFailures()).toEqual([
+      [
+        `[router] the screen of ${HOME} failed:`,
+        expect.objectContaining({ message: 'the home failed to render' }),
+      ],
+    ]);
+    mockHomeFails = false;
+    act(() => freshHome());
+    expect(app.routeNames()).toEqual([HOME]);
+    expect(navigationRef.getRootState()!.routes[0]!.key).not.toBe(ahead!.key);
+    expect(screen.getByText('the home')).toBeTruthy();
   });
 });

@@ -75,3 +75,6 @@ describe('navigation', () => {
 });
 
 jest.mock('@/platform/app-exit', () => ({ leaveApp: jest.fn() }));
+// The stack's own handling of a home built ahead, without the splash screen's timers, which
+// would open the consent dialog or the home of their own accord while a test looks.
+jest.mock('@/SplashPage', () => ({ SplashPage: () => null }));

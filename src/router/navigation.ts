@@ -79,6 +79,19 @@ export function removeRoute(key: string): void {
   navigationRef.dispatch({ ...StackActions.pop(), source: key, target: state.key });
 }
 
+// Routes whose screen failed. A home built ahead that failed is never the one shown: the next
+// fresh home is built anew instead.
+const failedRoutes = new Set<string>();
+
+/**
+ * What becomes of a route whose screen failed: it leaves the stack, so the user stays on the
+ * screen below it. The last route has nothing below it to go back to; it stays, blank.
+ */
+export function routeFailed(key: string): void {
+  failedRoutes.add(key);
+  if (routeCount() > 1) removeRoute(key);
+}
+
 /**
  * Builds a home screen ahead under the splash screen, mounted and hidden beside the stack's
  * routes, for the next `freshHome` to show as it is. Once the splash screen has gone it does
@@ -96,7 +109,9 @@ export function preloadHome(): void {
  */
 export function freshHome(): void {
   homeCount += 1;
-  const ahead = rootState()?.preloadedRoutes.find((route) => route.name === HOME);
+  const ahead = rootState()?.preloadedRoutes.find(
+    (route) => route.name === HOME && !failedRoutes.has(route.key),
+  );
   navigationRef.dispatch(
     CommonActions.reset({
       index: 0,

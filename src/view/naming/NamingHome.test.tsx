@@ -1,5 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { CommonActions, NavigationContainer } from '@react-navigation/native';
+import {
+  CommonActions,
+  NavigationContainer,
+  type ParamListBase,
+  type StackNavigationState,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { showToast } from '@/base/toast';
@@ -167,9 +172,15 @@ describe('the promotions', () => {
     expect(screen.queryByTestId('naming-case-0', hidden)).toBeNull();
     expect(playersMade()).toBe(before);
 
+    // Shown under the key it was built with, as the app's fresh home shows it.
+    const [ahead] = (navigationRef.getRootState() as StackNavigationState<ParamListBase>)
+      .preloadedRoutes;
     act(() =>
-      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] })),
+      navigationRef.dispatch(
+        CommonActions.reset({ index: 0, routes: [{ name: 'Home', key: ahead!.key }] }),
+      ),
     );
+    expect(navigationRef.getRootState()!.routes[0]!.key).toBe(ahead!.key);
     await nextFrame();
     await nextFrame();
     expect(screen.getByTestId('naming-video-1')).toBeTruthy();

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useRoute } from '@react-navigation/native';
 
-import { navigationRef } from '@/router/navigation';
+import { isOnStack } from '@/router/navigation';
 
 /**
  * Whether the calling screen's route is still on the stack, asked when an answer arrives: an
@@ -10,10 +10,5 @@ import { navigationRef } from '@/router/navigation';
  */
 export function useOpenFlag(): () => boolean {
   const { key } = useRoute();
-  return useCallback(
-    () =>
-      navigationRef.isReady() &&
-      (navigationRef.getRootState()?.routes.some((route) => route.key === key) ?? false),
-    [key],
-  );
+  return useCallback(() => isOnStack(key), [key]);
 }
