@@ -7,6 +7,7 @@ import { CPU_SLOWDOWN, launch, openNameScreen, throttledPage } from './browser.m
 import { cardRenders, installProbes } from './probes.mjs';
 import { costTable, startProfile, stopProfile, webSourceMaps } from './cpuProfile.mjs';
 import { startTaskTrace, stopTaskTrace } from './longTasks.mjs';
+import { ISOLATING_HEADERS, startRecordingFrames } from './frameClock.mjs';
 import { frameRows, report, round } from './report.mjs';
 
 const PAGES = 50;
@@ -69,7 +70,12 @@ async function traceLongTasks(browser, origin) {
 
 export async function longListBench({ basePort, builds = {} }) {
   const appDir = builds.appWebHooks ?? appWeb(basePort, { testHooks: true });
-  const server = await startDevServer({ basePort, appDir, namePages: PAGES });
+  const server = await startDevServer({
+    basePort,
+    appDir,
+    namePages: PAGES,
+    appHeaders: ISOLATING_HEADERS,
+  });
   const browser = await launch();
   try {
     const { page, cdp } = await openList(browser, server.origins.app);
@@ -79,7 +85,7 @@ export async function longListBench({ basePort, builds = {} }) {
     const cardCounts = [];
     // Cards drawn again (already shown), in steps that asked for a page and in the others.
     const redraws = { arrival: 0, scroll: 0 };
-    // Frames longer than one refresh, likewise: over 17 ms, above a 16.7 ms frame's jitter.
+    // Frames that missed a refresh (over 17 ms), likewise.
     const longFrames = { arrival: 0, scroll: 0 };
     // Frames over 50 ms, by what else the step did: asked for a page, mounted cards (the list's
     // window growing), lost cards (its window shrinking behind the scroll), or neither.
@@ -88,7 +94,7 @@ export async function longListBench({ basePort, builds = {} }) {
     const longPerArrival = [];
     const framesSoFar = () => page.evaluate(() => window.__frames.length);
     const atStart = await cardRenders(page);
-    await page.evaluate(() => (window.__recording = true));
+    await startRecordingFrames(page);
     let steps = 0;
     for (; steps < MAX_STEPS; steps += 1) {
       if ((await footer.textContent()) === END_TEXT) break;
@@ -162,6 +168,7 @@ export async function longListBench({ basePort, builds = {} }) {
       cardCounts,
       slowFramesPerArrival: slowPerArrival,
       longFramesPerArrival: longPerArrival,
+      frameTimes: frames.map((ms) => round(ms, 3)),
     });
     const cardProfile = await profileCardMounts(browser, server.origins.app, webSourceMaps(appDir));
     report('long-list-card-profile', cardProfile.rows, { cardsMounted: cardProfile.mounted });

@@ -2,22 +2,21 @@
 // slowed fourfold. Every scroll event sets the floating button's flag; what counts is what is
 // drawn again for it (the name cards should not be) and the frame times. A second page scrolls
 // the same way under the CPU profiler, to show what runs per scroll event, and an empty page
-// under the same slowdown gives the frame times with nothing of the app running.
+// under the same slowdown gives the frame times with nothing of the app running, at the fine
+// clock the preview is measured with and at the coarse one (see frameClock.mjs).
 import { startDevServer } from '../e2e/devServer/server.mjs';
 import { appWeb } from './builds.mjs';
 import { CPU_SLOWDOWN, launch, openNameScreen, throttledPage } from './browser.mjs';
 import { costTable, entryTable, startProfile, stopProfile, webSourceMaps } from './cpuProfile.mjs';
 import { cardRenders, commitCount, installProbes } from './probes.mjs';
-import { frameRows, percentile, report, round } from './report.mjs';
+import { ISOLATING_HEADERS, startRecordingFrames } from './frameClock.mjs';
+import { framesOver, frameRows, report, round } from './report.mjs';
 
 const STEP_PX = 100;
 const PASSES = 3;
 const PROFILED_PASSES = 1;
 const MAX_STEPS_A_WAY = 200;
-// The page's clock is coarsened to 0.1 ms with random rounding, so a steady 16.67 ms frame reads
-// 16.5 to 16.8 ms; one that missed a refresh reads about 33.3 ms.
-const ONE_REFRESH_MS = 16.75;
-const LONG_FRAME_MS = 17;
+// Halfway between one refresh (16.7 ms) and two (33.3 ms).
 const MISSED_REFRESH_MS = 25;
 
 async function openPreview(browser, origin) {
@@ -63,8 +62,6 @@ function frameHistogram(frames) {
   return [...counts].sort((a, b) => a[0] - b[0]).map(([ms, count]) => ({ ms, frames: count }));
 }
 
-const framesOver = (frames, ms) => frames.filter((frame) => frame > ms).length;
-
 async function profileScroll(browser, origin, maps) {
   const { page, cdp, scroll } = await openPreview(browser, origin);
   await startProfile(cdp);
@@ -78,31 +75,50 @@ async function profileScroll(browser, origin, maps) {
   };
 }
 
-/** The times of `count` frames of an empty page with the CPU slowed as for the app. */
-async function emptyPageFrames(browser, count) {
+/**
+ * The times of `count` frames of an empty page on `origin` with the CPU slowed as for the app,
+ * the page isolated (the fine clock) or not (the coarse one).
+ */
+async function emptyPageFrames(browser, origin, count, { isolated }) {
   const { page } = await throttledPage(browser, { initScript: installProbes });
-  await page.setContent('<!doctype html><title>empty</title>');
-  await page.evaluate(() => (window.__recording = true));
+  const url = `${origin}/empty-page`;
+  await page.route(url, (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      headers: isolated ? ISOLATING_HEADERS : {},
+      body: '<!doctype html><title>empty</title>',
+    }),
+  );
+  await page.goto(url);
+  await startRecordingFrames(page, { isolated });
   await page.waitForFunction((n) => window.__frames.length >= n, count, { polling: 500 });
   const frames = await page.evaluate((n) => window.__frames.slice(0, n), count);
   await page.close();
   return frames;
 }
 
+const emptyPageRows = (label, frames) =>
+  frameRows(frames).map((row) => ({ ...row, measure: `${label}, ${row.measure}` }));
+
 export async function previewScrollBench({ basePort, builds = {} }) {
   const appDir = builds.appWebHooks ?? appWeb(basePort, { testHooks: true });
-  const server = await startDevServer({ basePort, appDir });
+  const server = await startDevServer({ basePort, appDir, appHeaders: ISOLATING_HEADERS });
   const browser = await launch();
   try {
     const { page, scroll } = await openPreview(browser, server.origins.app);
     const atStart = { cards: await cardRenders(page), commits: await commitCount(page) };
-    await page.evaluate(() => (window.__recording = true));
+    await startRecordingFrames(page);
     const { steps, floating } = await scrollPasses(page, scroll, PASSES);
     await page.evaluate(() => (window.__recording = false));
     const frames = await page.evaluate(() => window.__frames);
     const atEnd = { cards: await cardRenders(page), commits: await commitCount(page) };
     await page.close();
-    const empty = await emptyPageFrames(browser, frames.length);
+    const empty = await emptyPageFrames(browser, server.origins.app, frames.length, {
+      isolated: true,
+    });
+    const emptyCoarse = await emptyPageFrames(browser, server.origins.app, frames.length, {
+      isolated: false,
+    });
     const rows = [
       { measure: `scroll steps (${STEP_PX} px each)`, value: steps },
       { measure: 'floating button hidden at the bottom', value: !floating.atBottom.some(Boolean) },
@@ -113,27 +129,19 @@ export async function previewScrollBench({ basePort, builds = {} }) {
       },
       { measure: 'React commits while scrolling', value: atEnd.commits - atStart.commits },
       ...frameRows(frames),
-      { measure: 'frames over 16.7 ms', value: framesOver(frames, ONE_REFRESH_MS) },
-      { measure: `frames over ${LONG_FRAME_MS} ms`, value: framesOver(frames, LONG_FRAME_MS) },
       {
         measure: `frames over ${MISSED_REFRESH_MS} ms (a refresh missed)`,
         value: framesOver(frames, MISSED_REFRESH_MS),
       },
-      {
-        measure: 'empty page, frame time 95th percentile, ms',
-        value: round(percentile(empty, 95)),
-      },
-      { measure: 'empty page, frames over 16.7 ms', value: framesOver(empty, ONE_REFRESH_MS) },
-      {
-        measure: `empty page, frames over ${LONG_FRAME_MS} ms`,
-        value: framesOver(empty, LONG_FRAME_MS),
-      },
+      ...emptyPageRows('empty page', empty),
+      ...emptyPageRows('empty page at the coarse clock', emptyCoarse),
     ];
     report('preview-scroll', rows, {
       cpuSlowdown: CPU_SLOWDOWN,
       passes: PASSES,
       frameHistogram: frameHistogram(frames),
       emptyPageFrameHistogram: frameHistogram(empty),
+      coarseEmptyPageFrameHistogram: frameHistogram(emptyCoarse),
       frameTimes: frames.map((ms) => round(ms, 3)),
     });
 

@@ -19,11 +19,24 @@ export function percentile(values, p) {
 
 export const round = (value, digits = 1) => Number(value.toFixed(digits));
 
-/** The frame-time rows of a scrolling benchmark. */
+/**
+ * How many of `frames` took longer than `ms`, each read to the microsecond: finer than either
+ * clock, and above the float error of a difference of two time stamps (a 16.7 ms frame of the
+ * coarse clock reads 16.700000000000045).
+ */
+export const framesOver = (frames, ms) => frames.filter((frame) => round(frame, 3) > ms).length;
+
+/**
+ * The frame-time rows of a scrolling benchmark. At the fine clock one 60 Hz refresh reads 16.665
+ * to 16.670 ms, so a frame over 16.7 ms missed a refresh; at the coarse clock it reads 16.6 to
+ * 16.8 ms, and only one over 17 ms surely did.
+ */
 export const frameRows = (frames) => [
   { measure: 'frame time median, ms', value: round(median(frames)) },
   { measure: 'frame time 95th percentile, ms', value: round(percentile(frames, 95)) },
-  { measure: 'frames over 50 ms', value: frames.filter((ms) => ms > 50).length },
+  { measure: 'frames over 16.7 ms', value: framesOver(frames, 16.7) },
+  { measure: 'frames over 17 ms', value: framesOver(frames, 17) },
+  { measure: 'frames over 50 ms', value: framesOver(frames, 50) },
   { measure: 'frames', value: frames.length },
 ];
 

@@ -60,7 +60,7 @@ function send(response, status, headers, body) {
   response.end(body);
 }
 
-async function serveFile(response, root, urlPath, headScript) {
+async function serveFile(response, root, urlPath, { headScript, appHeaders }) {
   const safe = path.normalize(decodeURIComponent(urlPath)).replace(/^(\.\.[/\\])+/, '');
   let file = path.join(root, safe);
   if (!file.startsWith(root)) return send(response, 403, {}, 'forbidden');
@@ -71,6 +71,7 @@ async function serveFile(response, root, urlPath, headScript) {
   const headers = {
     'content-type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
     'cache-control': 'no-store',
+    ...appHeaders,
   };
   if (headScript && path.basename(file) === 'index.html') {
     const html = await readFile(file, 'utf8');
@@ -92,7 +93,7 @@ async function serveFile(response, root, urlPath, headScript) {
  * paths slowly or cuts them (see trickle.mjs); `namePages` is how many pages of names a paid
  * order has; `headScript` runs in the app's page before the app (the development run uses it to
  * stand WeChat in); `dataSet` "longest" answers with the longest texts (longestTexts.mjs) instead
- * of the everyday samples.
+ * of the everyday samples; `appHeaders` are sent with every file of the web build.
  * Returns the origins, the request record, the whole `history` (kept through resets) and
  * `close()`.
  */
@@ -105,6 +106,7 @@ export async function startDevServer({
   namePages,
   headScript,
   dataSet = 'samples',
+  appHeaders = {},
 } = {}) {
   const origins = devServerOrigins(basePort);
   const requests = [];
@@ -231,7 +233,10 @@ export async function startDevServer({
       return send(response, 204, {}, '');
     }
     if (!appDir) return send(response, 404, {}, 'no web build');
-    return serveFile(response, path.resolve(appDir), url.pathname, headScript);
+    return serveFile(response, path.resolve(appDir), url.pathname, {
+      headScript,
+      appHeaders,
+    });
   };
 
   const servers = [
