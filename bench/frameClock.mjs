@@ -1,6 +1,6 @@
 // The clock the frame times are read with. The probes take them from requestAnimationFrame's
 // time stamps, and Chromium coarsens a page's clock to 0.1 ms, with random rounding, unless the
-// page is cross-origin isolated: at that grain a steady 60 Hz frame of 16.67 ms reads 16.6 to
+// page is cross-origin isolated: at that grain a steady 60 Hz frame of 16.67 ms reads 16.5 to
 // 16.8 ms, so a page with no long frame at all can read 16.8 ms at the 95th percentile. An
 // isolated page's clock is fine (5 µs), so the scrolling benchmarks serve their pages isolated.
 

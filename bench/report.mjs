@@ -28,7 +28,7 @@ export const framesOver = (frames, ms) => frames.filter((frame) => round(frame, 
 
 /**
  * The frame-time rows of a scrolling benchmark. At the fine clock one 60 Hz refresh reads 16.665
- * to 16.670 ms, so a frame over 16.7 ms missed a refresh; at the coarse clock it reads 16.6 to
+ * to 16.670 ms, so a frame over 16.7 ms missed a refresh; at the coarse clock it reads 16.5 to
  * 16.8 ms, and only one over 17 ms surely did.
  */
 export const frameRows = (frames) => [
