@@ -107,6 +107,12 @@ export function PullUpList<Item>({ footer, onPullUp, ...listProps }: Props<Item>
     latest.current = { footer, onPullUp, listProps };
   });
 
+  const { contentContainerStyle } = listProps;
+  const contentStyle = useMemo(
+    () => [styles.content, contentContainerStyle],
+    [contentContainerStyle],
+  );
+
   const handlers = useMemo(() => {
     const atEnd = () => {
       const { offset, viewport, content } = metrics.current;
@@ -175,7 +181,7 @@ export function PullUpList<Item>({ footer, onPullUp, ...listProps }: Props<Item>
     <FooterStatus.Provider value={footerStatus}>
       <FlatList
         {...listProps}
-        contentContainerStyle={[styles.content, listProps.contentContainerStyle]}
+        contentContainerStyle={contentStyle}
         scrollEventThrottle={16}
         onEndReachedThreshold={0.1}
         {...handlers}
