@@ -25,6 +25,7 @@ import {
 import type { LoadStatus } from '@/blocs/usePagedList';
 import { h, sp } from '@/base/sizeExtension';
 import { colors } from '@/base/theme';
+import { ChangeNotifier, useSelected } from '@/model/changeNotifier';
 
 export const footerTexts: Record<LoadStatus, string> = {
   idle: '上拉加载',
@@ -62,11 +63,27 @@ type Props<Item> = Omit<
 const pullableIn = (status: LoadStatus) => status === 'idle' || status === 'failed';
 
 // The footer's status reaches the footer alone: a list keeps every row it has drawn, and a status
-// that changes with each page asked for must not draw the list around them again.
-const FooterStatus = createContext<LoadStatus>('idle');
+// that changes with each page asked for must not draw the list around them again. It travels in a
+// holder that stays the same object, not as a context value: a changed context value makes React
+// search every row the list keeps for the one footer that reads it.
+class FooterStatusHolder extends ChangeNotifier {
+  constructor(public status: LoadStatus) {
+    super();
+  }
+
+  show(status: LoadStatus) {
+    if (status === this.status) return;
+    this.status = status;
+    this.notifyListeners();
+  }
+}
+
+const FooterStatus = createContext(new FooterStatusHolder('idle'));
+
+const statusOf = (holder: FooterStatusHolder) => holder.status;
 
 function CurrentFooter() {
-  return <PullUpFooter status={useContext(FooterStatus)} />;
+  return <PullUpFooter status={useSelected(useContext(FooterStatus), statusOf)} />;
 }
 
 /**
@@ -80,12 +97,21 @@ export function PullUpList<Item>({ footer, onPullUp, ...listProps }: Props<Item>
   const metrics = useRef({ offset: 0, viewport: 0, content: 0 });
   const touchStartY = useRef<number | null>(null);
   const [readyToRelease, setReadyToRelease] = useState(false);
+  const shownStatus = readyToRelease && pullableIn(footer) ? 'canLoading' : footer;
+  const [footerStatus] = useState(() => new FooterStatusHolder(shownStatus));
+  useLayoutEffect(() => footerStatus.show(shownStatus), [footerStatus, shownStatus]);
   // What the gesture handlers read when they run; they stay the same functions, so that the
   // list is drawn again only when its own props change.
   const latest = useRef({ footer, onPullUp, listProps });
   useLayoutEffect(() => {
     latest.current = { footer, onPullUp, listProps };
   });
+
+  const { contentContainerStyle } = listProps;
+  const contentStyle = useMemo(
+    () => [styles.content, contentContainerStyle],
+    [contentContainerStyle],
+  );
 
   const handlers = useMemo(() => {
     const atEnd = () => {
@@ -152,9 +178,10 @@ export function PullUpList<Item>({ footer, onPullUp, ...listProps }: Props<Item>
   }, []);
 
   return (
-    <FooterStatus.Provider value={readyToRelease && pullableIn(footer) ? 'canLoading' : footer}>
+    <FooterStatus.Provider value={footerStatus}>
       <FlatList
         {...listProps}
+        contentContainerStyle={contentStyle}
         scrollEventThrottle={16}
         onEndReachedThreshold={0.1}
         {...handlers}
@@ -165,6 +192,10 @@ export function PullUpList<Item>({ footer, onPullUp, ...listProps }: Props<Item>
 }
 
 const styles = StyleSheet.create({
+  // In the browser the rows stand in block flow, not in a flex column: a row added or removed at
+  // either end of a flex column lays out every row the list keeps, a block lays out that row.
+  // The rows fill the width and stand one below the other either way.
+  content: Platform.OS === 'web' ? ({ display: 'block' } as unknown as ViewStyle) : {},
   footer: { height: h(40) },
   // Out of the flow and contained, the footer's content is laid out alone when its status
   // changes: in the browser a change inside the list's column would lay out the whole column.

@@ -116,7 +116,11 @@ export function NameList({ orderSn }: { orderSn: string }) {
   );
 }
 
-const Separator = () => <View style={styles.separator} />;
+// The list hands every separator new props each time it draws its rows; they hold the same
+// values, so the separator is not drawn again.
+const Separator = memo(function Separator() {
+  return <View style={styles.separator} />;
+});
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 16 },
