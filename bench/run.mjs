@@ -1,6 +1,8 @@
 // npm run bench [size] [startup] [long-list] [preview-scroll] [records]: the benchmarks, each
 // printing a table and writing it to bench-out/. Figures, not pass marks: nothing here fails on a
-// slow machine.
+// slow machine. `npm run bench -- arrival-frames` runs the long list's traced diagnostic, which
+// no plain run includes.
+import { arrivalFramesBench } from './arrivalFrames.mjs';
 import { longListBench } from './longList.mjs';
 import { previewScrollBench } from './previewScroll.mjs';
 import { recordsBench } from './records.mjs';
@@ -11,10 +13,13 @@ import { reportGoals } from './goals.mjs';
 
 const basePort = Number(process.env.BENCH_PORT ?? 23700);
 const all = ['size', 'startup', 'long-list', 'preview-scroll', 'records'];
+const diagnostics = ['arrival-frames'];
 const chosen = process.argv.slice(2).length ? process.argv.slice(2) : all;
-const unknown = chosen.filter((name) => !all.includes(name));
+const unknown = chosen.filter((name) => !all.includes(name) && !diagnostics.includes(name));
 if (unknown.length)
-  throw new Error(`unknown benchmark: ${unknown.join(', ')} (of ${all.join(', ')})`);
+  throw new Error(
+    `unknown benchmark: ${unknown.join(', ')} (of ${[...all, ...diagnostics].join(', ')})`,
+  );
 
 const startedAt = Date.now();
 
@@ -24,7 +29,7 @@ if (chosen.includes('size') || chosen.includes('startup')) {
   builds.appWeb = appWeb(basePort);
   builds.blankWeb = blankWeb(basePort);
 }
-if (chosen.includes('long-list') || chosen.includes('preview-scroll'))
+if (['long-list', 'preview-scroll', 'arrival-frames'].some((name) => chosen.includes(name)))
   builds.appWebHooks = appWeb(basePort, { testHooks: true });
 
 const benches = {
@@ -33,6 +38,7 @@ const benches = {
   'long-list': longListBench,
   'preview-scroll': previewScrollBench,
   records: recordsBench,
+  'arrival-frames': arrivalFramesBench,
 };
 for (const name of chosen) await benches[name]({ basePort, builds });
 reportGoals(startedAt);

@@ -1,0 +1,150 @@
+// What fills the long frames of the long list's page request steps: the list scrolled to its end
+// as the long-list benchmark scrolls it, traced throughout, and every frame over 17 ms of a step
+// that asked for a page beside the main-thread tasks that ran in it. A diagnostic: it judges
+// nothing, and its frames, read under a trace, are slower than the benchmark's.
+import { writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { startDevServer } from '../e2e/devServer/server.mjs';
+import { signedInUser } from '../e2e/harness/session.mjs';
+import { appWeb } from './builds.mjs';
+import { launch, openNameScreen, throttledPage } from './browser.mjs';
+import { installProbes } from './probes.mjs';
+import { ISOLATING_HEADERS } from './frameClock.mjs';
+import { describeTask, mainThreadEvents, startTaskTrace, tasksOf } from './longTasks.mjs';
+import { benchOut, report, round } from './report.mjs';
+
+const PAGES = 50;
+const END_TEXT = '没有更多数据了!';
+const MAX_STEPS = 2000;
+const LONG_FRAME_MS = 17;
+// Tasks shorter than this are the page's small change, not what made a frame long.
+const TASK_SHOWN_MS = 4;
+
+/**
+ * In the page, beside the probes: each frame's start (requestAnimationFrame's time stamp) and a
+ * mark at every React commit, so the trace shows which tasks committed.
+ */
+function recordFrameStarts() {
+  window.__frameStarts = [];
+  const frame = (now) => {
+    window.__frameStarts.push(now);
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  const hook = window.__REACT_DEVTOOLS_GLOBAL_HOOK__;
+  const onCommit = hook.onCommitFiberRoot;
+  hook.onCommitFiberRoot = function (...args) {
+    onCommit.apply(this, args);
+    performance.mark('react commit');
+  };
+}
+
+/** A task of the trace as one line: its time in the page's clock, length and what it did. */
+function taskLine(task, onMain, toPageMs) {
+  const described = describeTask(task, onMain);
+  const commits = onMain.filter(
+    (event) =>
+      event.name === 'react commit' && event.ts >= task.ts && event.ts <= task.ts + task.dur,
+  ).length;
+  const work = ['style', 'layout', 'paint', 'hit test', 'gc', 'script and other']
+    .map((kind) => [kind, described[`${kind}, ms`]])
+    .filter(([, ms]) => ms > 0)
+    .map(([kind, ms]) => `${kind} ${ms}`)
+    .join(', ');
+  return (
+    `@${round(toPageMs(task.ts))} ${described['task, ms']} ms ${described['started by']}` +
+    `${described['cards mounted'] ? `, ${described['cards mounted']} cards` : ''}` +
+    `${commits ? `, ${commits} commits` : ''} (${work})`
+  );
+}
+
+export async function arrivalFramesBench({ basePort, builds = {} }) {
+  const server = await startDevServer({
+    basePort,
+    appDir: builds.appWebHooks ?? appWeb(basePort, { testHooks: true }),
+    namePages: PAGES,
+    appHeaders: ISOLATING_HEADERS,
+  });
+  const browser = await launch();
+  try {
+    const { context, page } = await throttledPage(browser, {
+      storage: { confirmPrivacy: 'true', userInfo: signedInUser() },
+      initScript: installProbes,
+      initArg: { markMounts: true },
+    });
+    await context.addInitScript(recordFrameStarts);
+    await openNameScreen(
+      page,
+      server.origins.app,
+      '/nameList?orderSn=BENCH&backType=1',
+      'name-list',
+    );
+    const footer = page.getByTestId('pull-up-footer').last();
+    const pagesAsked = () =>
+      server.requests.filter((entry) => entry.path === '/open/name/list').length;
+    await startTaskTrace(browser, page);
+    // One mark ties the page's clock to the trace's.
+    const alignedAt = await page.evaluate(() => performance.mark('aligned').startTime);
+    const steps = [];
+    for (let step = 0; step < MAX_STEPS; step += 1) {
+      if ((await footer.textContent()) === END_TEXT) break;
+      const asked = pagesAsked();
+      const from = await page.evaluate(() => performance.now());
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(120);
+      steps.push({ step, from, arrival: pagesAsked() > asked });
+    }
+    // A step lasts until the next one starts, as in the benchmark.
+    const endedAt = await page.evaluate(() => performance.now());
+    steps.forEach((step, index) => (step.to = steps[index + 1]?.from ?? endedAt));
+    const trace = await browser.stopTracing();
+    // Kept whole for DevTools' performance panel.
+    writeFileSync(path.join(benchOut, 'long-list-arrival-trace.json'), trace);
+    const { traceEvents } = JSON.parse(trace.toString('utf8'));
+    const starts = await page.evaluate(() => window.__frameStarts);
+    await page.close();
+
+    const onMain = mainThreadEvents(traceEvents).sort((a, b) => a.ts - b.ts);
+    const mark = onMain.find((event) => event.name === 'aligned');
+    const toPageMs = (ts) => (ts - mark.ts) / 1000 + alignedAt;
+    const tasks = tasksOf(onMain).filter((task) => task.dur / 1000 >= TASK_SHOWN_MS);
+    const rows = [];
+    let arrival = 0;
+    for (const { step, from, to } of steps.filter((s) => s.arrival)) {
+      arrival += 1;
+      const frames = starts
+        .map((start, index) => ({ start: starts[index - 1], end: start }))
+        .filter((frame) => frame.start !== undefined && frame.end > from && frame.end <= to)
+        .filter((frame) => frame.end - frame.start > LONG_FRAME_MS);
+      const over50 = frames.filter((frame) => frame.end - frame.start > 50).length;
+      frames.forEach((frame, index) => {
+        rows.push({
+          arrival,
+          step,
+          'frame, ms': round(frame.end - frame.start),
+          'long frame of the step': `${index + 1} of ${frames.length}`,
+          'over 50 ms in the step': over50,
+          tasks: tasks
+            .filter((task) => {
+              const at = toPageMs(task.ts);
+              return at < frame.end && at + task.dur / 1000 > frame.start;
+            })
+            .map((task) => taskLine(task, onMain, toPageMs))
+            .join(' | '),
+        });
+      });
+    }
+    report('long-list-arrival-frames', rows, {
+      arrivals: arrival,
+      arrivalsWithTwoOver50: [
+        ...new Set(
+          rows.filter((row) => row['over 50 ms in the step'] > 1).map((row) => row.arrival),
+        ),
+      ],
+    });
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
