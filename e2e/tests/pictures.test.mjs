@@ -72,3 +72,35 @@ test('bundled pictures drawn as backgrounds load, on the home screen and on a na
   // The pictures are plain boxes: no image element of the browser's own under the card.
   assert.equal(await card.locator('img').count(), 0);
 });
+
+test('the master promotion under the last name draws its pictures as backgrounds, the avatars covering their round boxes', async () => {
+  const { page } = app;
+  await page.evaluate(() => window.__veltrana.navigateTo('/nameList?orderSn=E2E&backType=1'));
+  const list = page.getByTestId('name-list').last();
+  await list.waitFor();
+  const footer = page.getByTestId('pull-up-footer').last();
+  for (let i = 0; i < 8 && (await footer.textContent()) !== '没有更多数据了!'; i += 1) {
+    await list.hover();
+    await page.mouse.wheel(0, 20000);
+    await page.waitForTimeout(500);
+  }
+  const promotion = page.getByTestId('master-promotion').last();
+  await promotion.waitFor();
+  const pictures = await backgroundPictures(page, '[data-testid="master-promotion"]');
+  const shown = files(pictures);
+  for (const name of ['master_0', 'master_1', 'btn_bg_red']) {
+    assert.ok(shown.includes(name), `${name} among ${shown}`);
+  }
+  for (const picture of pictures) {
+    assert.ok(picture.width > 0 && picture.height > 0, `${picture.file} did not load`);
+  }
+  // The avatars are taller than wide: stretched over the round box they would be squashed.
+  const avatarSizes = await promotion.evaluate((root) =>
+    [...root.querySelectorAll('*')]
+      .map((element) => getComputedStyle(element))
+      .filter((style) => style.backgroundImage.includes('master_'))
+      .map((style) => style.backgroundSize),
+  );
+  assert.deepEqual(avatarSizes, ['cover', 'cover']);
+  assert.equal(await promotion.locator('img').count(), 0);
+});

@@ -2,14 +2,14 @@ import { ImageBackground, StyleSheet } from 'react-native';
 
 import type { AssetImageProps } from './types';
 
-/** A bundled image stretched over its box, with what stands on it. */
-export function AssetImage({ source, style, children, testID }: AssetImageProps) {
+/** A bundled image filling its box, with what stands on it. */
+export function AssetImage({ source, style, fit = 'stretch', children, testID }: AssetImageProps) {
   return (
     <ImageBackground
       source={source}
       style={style}
       imageStyle={styles.fill}
-      resizeMode="stretch"
+      resizeMode={fit}
       testID={testID}
     >
       {children}

@@ -1,6 +1,6 @@
-import { View, type ImageSourcePropType, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
 
-import type { AssetImageProps } from './types';
+import type { AssetImageFit, AssetImageProps } from './types';
 
 // The browser's Image component loads every picture through its own loader (two extra renders)
 // and watches its box for layout events, each measured in a task of its own; a list mounting
@@ -15,27 +15,45 @@ function uriOf(source: ImageSourcePropType | undefined): string | undefined {
   return undefined;
 }
 
-function backgroundOf(source: ImageSourcePropType | undefined): ViewStyle | undefined {
+const sizes: Record<AssetImageFit, string> = { stretch: '100% 100%', cover: 'cover' };
+
+function backgroundOf(
+  source: ImageSourcePropType | undefined,
+  fit: AssetImageFit,
+): ViewStyle | undefined {
   const uri = uriOf(source);
   if (uri === undefined) return undefined;
-  let background = backgrounds.get(uri);
+  const key = `${fit} ${uri}`;
+  let background = backgrounds.get(key);
   if (!background) {
     // React Native Web passes CSS properties through the style; its types know only the
     // properties of React Native.
     background = {
       backgroundImage: `url("${uri}")`,
-      backgroundSize: '100% 100%',
+      backgroundSize: sizes[fit],
+      backgroundPosition: 'center',
       backgroundRepeat: 'no-repeat',
     } as unknown as ViewStyle;
-    backgrounds.set(uri, background);
+    backgrounds.set(key, background);
   }
   return background;
 }
 
-/** A bundled image stretched over its box, with what stands on it. */
-export function AssetImage({ source, style, children, testID }: AssetImageProps) {
+/** A bundled image filling its box, with what stands on it. */
+export function AssetImage({ source, style, fit = 'stretch', children, testID }: AssetImageProps) {
+  if (fit === 'stretch') {
+    return (
+      <View style={[style, backgroundOf(source, fit)]} testID={testID}>
+        {children}
+      </View>
+    );
+  }
+  // A covering picture gets a layer of its own under what stands on it: drawn straight into a
+  // rounded box, the browser scales it a shade differently from the layered way it has always
+  // been shown here.
   return (
-    <View style={[style, backgroundOf(source)]} testID={testID}>
+    <View style={style} testID={testID}>
+      <View style={[StyleSheet.absoluteFill, backgroundOf(source, fit)]} />
       {children}
     </View>
   );

@@ -1,18 +1,11 @@
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { h, r, sp, w } from '@/base/sizeExtension';
 import { colors } from '@/base/theme';
 import type { MasterInfoModel } from '@/model/masterInfoModel';
 import { Application } from '@/router/application';
 import { masterDetailPath } from '@/router/routePaths';
+import { AssetImage } from '@/widget/assetImage';
 import { assetImage } from '@/widget/assetImages';
 import { useSingleFlight } from '@/widget/singleFlight';
 import { cardStyles } from '@/widget/cardStyle';
@@ -28,7 +21,7 @@ function MasterCard({ master }: { master: MasterInfoModel }) {
       testID={`promoted-master-${master.id}`}
     >
       <View style={styles.masterTop}>
-        <Image source={assetImage(master.avatar)} style={styles.avatar} />
+        <AssetImage source={assetImage(master.avatar)} style={styles.avatar} fit="cover" />
         <View style={styles.masterText}>
           <Text style={styles.name}>{master.name ?? ''}</Text>
           <Text style={styles.tag}>{master.tag ?? ''}</Text>
@@ -41,9 +34,9 @@ function MasterCard({ master }: { master: MasterInfoModel }) {
       ))}
       <View style={styles.strip}>
         <Text style={styles.price}>{`套餐价：${master.price ?? ''}起`}</Text>
-        <ImageBackground source={images.btnBgRed} style={styles.ask} resizeMode="stretch">
+        <AssetImage source={images.btnBgRed} style={styles.ask}>
           <Text style={styles.askText}>请他起名</Text>
-        </ImageBackground>
+        </AssetImage>
       </View>
     </Pressable>
   );
@@ -76,7 +69,8 @@ const styles = StyleSheet.create({
     padding: 10,
   },
   masterTop: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  avatar: { width: r(44), height: r(44), borderRadius: r(22) },
+  // Hidden overflow rounds the picture inside the box as well, not only the box.
+  avatar: { width: r(44), height: r(44), borderRadius: r(22), overflow: 'hidden' },
   masterText: { marginLeft: 8 },
   name: { fontSize: sp(14), fontWeight: 'bold', color: colors.text },
   tag: { fontSize: sp(11), color: colors.secondaryText },
