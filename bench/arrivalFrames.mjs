@@ -1,7 +1,8 @@
 // What fills the long frames of the long list's page request steps: the list scrolled to its end
 // as the long-list benchmark scrolls it, traced throughout, and every frame over 17 ms of a step
-// that asked for a page beside the main-thread tasks that ran in it. A diagnostic: it judges
-// nothing, and its frames, read under a trace, are slower than the benchmark's.
+// that asked for a page (over 50 ms of any other step) beside the main-thread tasks that ran in
+// it. A diagnostic: it judges nothing, and its frames, read under a trace, are slower than the
+// benchmark's.
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -18,6 +19,7 @@ const PAGES = 50;
 const END_TEXT = '没有更多数据了!';
 const MAX_STEPS = 2000;
 const LONG_FRAME_MS = 17;
+const SLOW_FRAME_MS = 50;
 // Tasks shorter than this are the page's small change, not what made a frame long.
 const TASK_SHOWN_MS = 4;
 
@@ -111,20 +113,22 @@ export async function arrivalFramesBench({ basePort, builds = {} }) {
     const tasks = tasksOf(onMain).filter((task) => task.dur / 1000 >= TASK_SHOWN_MS);
     const rows = [];
     let arrival = 0;
-    for (const { step, from, to } of steps.filter((s) => s.arrival)) {
-      arrival += 1;
+    for (const { step, from, to, arrival: asked } of steps) {
+      if (asked) arrival += 1;
+      // A step that asked for no page should have no frame over 50 ms at all.
+      const shownOver = asked ? LONG_FRAME_MS : SLOW_FRAME_MS;
       const frames = starts
         .map((start, index) => ({ start: starts[index - 1], end: start }))
         .filter((frame) => frame.start !== undefined && frame.end > from && frame.end <= to)
-        .filter((frame) => frame.end - frame.start > LONG_FRAME_MS);
-      const over50 = frames.filter((frame) => frame.end - frame.start > 50).length;
+        .filter((frame) => frame.end - frame.start > shownOver);
+      const slow = frames.filter((frame) => frame.end - frame.start > SLOW_FRAME_MS).length;
       frames.forEach((frame, index) => {
         rows.push({
-          arrival,
+          arrival: asked ? arrival : '',
           step,
           'frame, ms': round(frame.end - frame.start),
           'long frame of the step': `${index + 1} of ${frames.length}`,
-          'over 50 ms in the step': over50,
+          'over 50 ms in the step': slow,
           tasks: tasks
             .filter((task) => {
               const at = toPageMs(task.ts);
@@ -139,9 +143,12 @@ export async function arrivalFramesBench({ basePort, builds = {} }) {
       arrivals: arrival,
       arrivalsWithTwoOver50: [
         ...new Set(
-          rows.filter((row) => row['over 50 ms in the step'] > 1).map((row) => row.arrival),
+          rows
+            .filter((row) => row.arrival !== '' && row['over 50 ms in the step'] > 1)
+            .map((row) => row.arrival),
         ),
       ],
+      otherStepsOver50: rows.filter((row) => row.arrival === '').length,
     });
   } finally {
     await browser.close();
