@@ -15,7 +15,10 @@ function uriOf(source: ImageSourcePropType | undefined): string | undefined {
   return undefined;
 }
 
-const sizes: Record<AssetImageFit, string> = { stretch: '100% 100%', cover: 'cover' };
+const placements: Record<AssetImageFit, object> = {
+  stretch: { backgroundSize: '100% 100%' },
+  cover: { backgroundSize: 'cover', backgroundPosition: 'center' },
+};
 
 function backgroundOf(
   source: ImageSourcePropType | undefined,
@@ -30,8 +33,7 @@ function backgroundOf(
     // properties of React Native.
     background = {
       backgroundImage: `url("${uri}")`,
-      backgroundSize: sizes[fit],
-      backgroundPosition: 'center',
+      ...placements[fit],
       backgroundRepeat: 'no-repeat',
     } as unknown as ViewStyle;
     backgrounds.set(key, background);
