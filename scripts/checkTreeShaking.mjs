@@ -5,8 +5,8 @@
 //     the same module without shaking declared it (a declaration dropped, its uses kept).
 //   - Every module and export the web bundle keeps, the Android bundle keeps too, when Android
 //     has that file: what the shaker drops on Android, it drops on the web as well, where the
-//     browser tests cover it. Android-only files it drops are listed against the reviewed list
-//     below, and the modules the app needs for their side effects are all still there.
+//     browser tests cover it. The Android-only files it drops are listed for review, and the
+//     modules the app needs for their side effects (treeShakingSideEffects.mjs) must all be kept.
 // Usage: node scripts/checkTreeShaking.mjs [--keep DIR] (about a minute; DIR keeps the bundles)
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
