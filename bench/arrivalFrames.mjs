@@ -7,17 +7,13 @@ import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { startDevServer } from '../e2e/devServer/server.mjs';
-import { signedInUser } from '../e2e/harness/session.mjs';
 import { appWeb } from './builds.mjs';
-import { launch, openNameScreen, throttledPage } from './browser.mjs';
-import { installProbes } from './probes.mjs';
+import { launch } from './browser.mjs';
 import { ISOLATING_HEADERS } from './frameClock.mjs';
+import { END_TEXT, MAX_STEPS, PAGES, namePagesAsked, openList, scrollStep } from './longList.mjs';
 import { describeTask, mainThreadEvents, startTaskTrace, tasksOf } from './longTasks.mjs';
 import { benchOut, report, round } from './report.mjs';
 
-const PAGES = 50;
-const END_TEXT = '没有更多数据了!';
-const MAX_STEPS = 2000;
 const LONG_FRAME_MS = 17;
 const SLOW_FRAME_MS = 50;
 // Tasks shorter than this are the page's small change, not what made a frame long.
@@ -70,32 +66,23 @@ export async function arrivalFramesBench({ basePort, builds = {} }) {
   });
   const browser = await launch();
   try {
-    const { context, page } = await throttledPage(browser, {
-      storage: { confirmPrivacy: 'true', userInfo: signedInUser() },
-      initScript: installProbes,
-      initArg: { markMounts: true },
-    });
-    await context.addInitScript(recordFrameStarts);
-    await openNameScreen(
-      page,
+    const { page } = await openList(
+      browser,
       server.origins.app,
-      '/nameList?orderSn=BENCH&backType=1',
-      'name-list',
+      { markMounts: true },
+      recordFrameStarts,
     );
     const footer = page.getByTestId('pull-up-footer').last();
-    const pagesAsked = () =>
-      server.requests.filter((entry) => entry.path === '/open/name/list').length;
     await startTaskTrace(browser, page);
     // One mark ties the page's clock to the trace's.
     const alignedAt = await page.evaluate(() => performance.mark('aligned').startTime);
     const steps = [];
     for (let step = 0; step < MAX_STEPS; step += 1) {
       if ((await footer.textContent()) === END_TEXT) break;
-      const asked = pagesAsked();
+      const asked = namePagesAsked(server);
       const from = await page.evaluate(() => performance.now());
-      await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(120);
-      steps.push({ step, from, arrival: pagesAsked() > asked });
+      await scrollStep(page);
+      steps.push({ step, from, arrival: namePagesAsked(server) > asked });
     }
     // A step lasts until the next one starts, as in the benchmark.
     const endedAt = await page.evaluate(() => performance.now());

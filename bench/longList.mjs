@@ -10,9 +10,9 @@ import { startTaskTrace, stopTaskTrace } from './longTasks.mjs';
 import { ISOLATING_HEADERS, startRecordingFrames } from './frameClock.mjs';
 import { frameRows, report, round } from './report.mjs';
 
-const PAGES = 50;
-const END_TEXT = '没有更多数据了!';
-const MAX_STEPS = 2000;
+export const PAGES = 50;
+export const END_TEXT = '没有更多数据了!';
+export const MAX_STEPS = 2000;
 const PROFILED_STEPS = 20;
 
 const user = JSON.stringify({
@@ -23,19 +23,27 @@ const user = JSON.stringify({
   time: Date.now(),
 });
 
-/** A fresh throttled page, signed in, on the bench order's name list. */
-async function openList(browser, origin, probeOptions) {
+/**
+ * A fresh throttled page, signed in, on the bench order's name list; `extraInitScript` runs in
+ * the page after the probes.
+ */
+export async function openList(browser, origin, probeOptions, extraInitScript) {
   const opened = await throttledPage(browser, {
     storage: { confirmPrivacy: 'true', userInfo: user },
     initScript: installProbes,
     initArg: probeOptions,
   });
+  if (extraInitScript) await opened.context.addInitScript(extraInitScript);
   await openNameScreen(opened.page, origin, '/nameList?orderSn=BENCH&backType=1', 'name-list');
   return opened;
 }
 
+/** The pages of names the list has asked the server for so far. */
+export const namePagesAsked = (server) =>
+  server.requests.filter((entry) => entry.path === '/open/name/list').length;
+
 /** One step of the scroll: 600 px of wheel, then 120 ms for what it set off. */
-async function scrollStep(page) {
+export async function scrollStep(page) {
   await page.mouse.wheel(0, 600);
   await page.waitForTimeout(120);
 }
@@ -80,8 +88,6 @@ export async function longListBench({ basePort, builds = {} }) {
   try {
     const { page, cdp } = await openList(browser, server.origins.app);
     const footer = page.getByTestId('pull-up-footer').last();
-    const pagesAsked = () =>
-      server.requests.filter((entry) => entry.path === '/open/name/list').length;
     const cardCounts = [];
     // Cards drawn again (already shown), in steps that asked for a page and in the others.
     const redraws = { arrival: 0, scroll: 0 };
@@ -99,14 +105,14 @@ export async function longListBench({ basePort, builds = {} }) {
     for (; steps < MAX_STEPS; steps += 1) {
       if ((await footer.textContent()) === END_TEXT) break;
       const before = {
-        pages: pagesAsked(),
+        pages: namePagesAsked(server),
         renders: await cardRenders(page),
         frames: await framesSoFar(),
       };
       await scrollStep(page);
       cardCounts.push(await page.locator('[data-testid="name-card"]').count());
       const after = await cardRenders(page);
-      const kind = pagesAsked() > before.pages ? 'arrival' : 'scroll';
+      const kind = namePagesAsked(server) > before.pages ? 'arrival' : 'scroll';
       redraws[kind] += after.redraws - before.renders.redraws;
       const stepFrames = await page.evaluate((from) => window.__frames.slice(from), before.frames);
       longFrames[kind] += stepFrames.filter((ms) => ms > 17).length;
@@ -135,7 +141,7 @@ export async function longListBench({ basePort, builds = {} }) {
     const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
     const mib = (bytes) => round(bytes / 1024 / 1024);
     const rows = [
-      { measure: 'name pages loaded', value: pagesAsked() },
+      { measure: 'name pages loaded', value: namePagesAsked(server) },
       { measure: 'scroll steps (600 px each)', value: steps },
       { measure: 'reached the end', value: (await footer.textContent()) === END_TEXT },
       { measure: 'name cards rendered, most at once', value: Math.max(...cardCounts) },
@@ -155,7 +161,7 @@ export async function longListBench({ basePort, builds = {} }) {
         measure: 'frames over 50 ms, steps with a page request / cards mounted / lost / neither',
         value: `${slowFrames.arrival} / ${slowFrames.mounted} / ${slowFrames.unmounted} / ${slowFrames.neither}`,
       },
-      { measure: 'page arrivals while scrolling', value: pagesAsked() - 1 },
+      { measure: 'page arrivals while scrolling', value: namePagesAsked(server) - 1 },
       {
         measure: 'page request steps with two or more frames over 50 ms',
         value: slowPerArrival.filter((slow) => slow.length > 1).length,

@@ -4,7 +4,7 @@
 import { round } from './report.mjs';
 
 const FRAME_MS = 16.7;
-export const TRACE_CATEGORIES = ['toplevel', 'devtools.timeline', 'blink.user_timing'];
+const TRACE_CATEGORIES = ['toplevel', 'devtools.timeline', 'blink.user_timing'];
 const BROWSER_WORK = {
   UpdateLayoutTree: 'style',
   HitTest: 'hit test',
